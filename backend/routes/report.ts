@@ -1,0 +1,3 @@
+import type { ApiModule } from '../core/types';
+
+export const reportApi: ApiModule = () => [];

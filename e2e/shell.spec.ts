@@ -1,0 +1,83 @@
+import { expect, openApp, test } from './fixtures';
+
+test.describe('tabs shell', () => {
+  test('starts on the first tab without asking the backend', async ({ page, backend }) => {
+    await openApp(page);
+    const tabs = page.locator('ion-tab-button');
+    await expect(tabs).toHaveText(['游艇生活', '报备', '我的']);
+    await expect(tabs.nth(0)).toHaveClass(/tab-selected/);
+    await expect(page.locator('page-life ion-title')).toHaveText('帆港通');
+    // the other tabs' pages are created only when first selected
+    await expect(page.locator('page-report')).toHaveCount(0);
+    await expect(page.locator('page-mine')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(backend.requests()).toEqual([]);
+  });
+
+  test('keeps a tab page alive once created', async ({ page }) => {
+    await openApp(page);
+    await page.locator('ion-tab-button', { hasText: '报备' }).click();
+    await expect(page.locator('page-report ion-title')).toHaveText('报备');
+    await page.locator('ion-tab-button', { hasText: '游艇生活' }).click();
+    await expect(page.locator('page-report')).toHaveCount(1);
+  });
+
+  test('hides the tab bar while a page is pushed on the tab and shows it when popped', async ({ page }) => {
+    await openApp(page);
+    const outerBar = page.locator('page-tabs').first().locator('ion-tab-bar').last();
+    await page.evaluate(() => (window as unknown as { marina: { nav: { pushShell(p: object): Promise<boolean> } } }).marina.nav.pushShell({}));
+    await expect(page.locator('page-tabs')).toHaveCount(2);
+    await expect(outerBar).toBeHidden();
+    await page.evaluate(() => document.querySelector<HTMLElement & { pop(): Promise<boolean> }>('page-tabs ion-tab ion-nav')!.pop());
+    await expect(page.locator('page-tabs')).toHaveCount(1);
+    await expect(outerBar).toBeVisible();
+  });
+
+  test('a pushed shell with index 2 shows "我的"; without it "游艇生活"', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(async () => {
+      const m = (window as unknown as { marina: { nav: { pushShell(p: object): Promise<boolean> } } }).marina;
+      await m.nav.pushShell({ index: 2 });
+    });
+    const shells = page.locator('page-tabs');
+    await expect(shells).toHaveCount(2);
+    await expect(shells.nth(1).locator('ion-tab-button.tab-selected')).toHaveText('我的');
+    await expect(shells.nth(1).locator('page-mine ion-title')).toHaveText('我的');
+    // the first shell is still below
+    await expect(page.locator('page-life')).toHaveCount(2);
+
+    await page.evaluate(async () => {
+      const m = (window as unknown as { marina: { nav: { pushShell(p: object): Promise<boolean> } } }).marina;
+      await m.nav.pushShell({});
+    });
+    await expect(shells).toHaveCount(3);
+    await expect(shells.nth(2).locator('ion-tab-button.tab-selected')).toHaveText('游艇生活');
+  });
+
+  test('hideTabs then showTabs gives the content its margin back, even after a repeated hideTabs', async ({ page }) => {
+    await openApp(page);
+    const content = page.locator('page-life ion-content');
+    await content.evaluate((el: HTMLElement) => (el.style.marginBottom = '12px'));
+    const publish = (topic: string) =>
+      page.evaluate((t) => (window as unknown as { marina: { events: { publish(t: string): void } } }).marina.events.publish(t), topic);
+
+    const margin = () => content.evaluate((el: HTMLElement) => el.style.marginBottom);
+
+    await publish('hideTabs');
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    expect(await margin()).toBe('0px');
+    await publish('hideTabs');
+    await publish('showTabs');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    expect(await margin()).toBe('12px');
+  });
+
+  test('an unknown page name opens nothing', async ({ page }) => {
+    await openApp(page);
+    const opened = await page.evaluate(() =>
+      (window as unknown as { marina: { nav: { push(n: string): Promise<boolean> } } }).marina.nav.push('NoSuchPage'),
+    );
+    expect(opened).toBe(false);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+});

@@ -1,0 +1,36 @@
+import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { Events } from '../services/events';
+import { SplashScreenLayer } from '../services/platform/splash-screen';
+import { StatusBarLayer } from '../services/platform/status-bar';
+import { PageNav } from './nav.service';
+import { TabsPage } from './tabs/tabs.page';
+
+@Component({
+  selector: 'app-root',
+  template: `<ion-app><ion-nav #root id="root-nav" [root]="rootPage"></ion-nav></ion-app>`,
+  imports: [IonApp, IonNav],
+})
+export class AppComponent implements AfterViewInit {
+  readonly rootPage = TabsPage;
+
+  private readonly platform = inject(Platform);
+  private readonly statusBar = inject(StatusBarLayer);
+  private readonly splash = inject(SplashScreenLayer);
+  private readonly pageNav = inject(PageNav);
+  private readonly events = inject(Events);
+  private readonly root = viewChild.required('root', { read: ElementRef });
+
+  constructor() {
+    void this.platform.ready().then(async () => {
+      await this.statusBar.styleLightContent();
+      await this.splash.hide();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.pageNav.setRoot(this.root().nativeElement as HTMLIonNavElement, TabsPage);
+    // Handle for browser automation: the bus and the navigator, nothing else.
+    (globalThis as { marina?: unknown }).marina = { events: this.events, nav: this.pageNav };
+  }
+}

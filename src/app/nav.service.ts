@@ -1,0 +1,93 @@
+import { inject, Injectable, Type } from '@angular/core';
+import { ModalController, PopoverController } from '@ionic/angular';
+import { findPage } from './pages.registry';
+
+export type NavParamsRecord = Record<string, unknown>;
+
+/** Opens pages by registry name on the active stack, as modals or as popovers. */
+@Injectable({ providedIn: 'root' })
+export class PageNav {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private rootNav: HTMLIonNavElement | null = null;
+  private shell: Type<unknown> | null = null;
+
+  /** Called once by the root component with its navigation element and the tabs shell class. */
+  setRoot(nav: HTMLIonNavElement, shell: Type<unknown>): void {
+    this.rootNav = nav;
+    this.shell = shell;
+  }
+
+  /** Pushes a new tabs shell above the current pages; `index` 1 or 2 selects its tab. */
+  pushShell(params: { index?: number } = {}, nav?: HTMLIonNavElement | null): Promise<boolean> {
+    return this.shell ? this.pushComponent(this.shell, params, nav) : Promise.resolve(false);
+  }
+
+  /** The stack a new page goes on: the selected tab's stack of the top-most shell. */
+  async activeNav(): Promise<HTMLIonNavElement | null> {
+    let nav = this.rootNav;
+    while (nav) {
+      const inner = await selectedTabNav(nav);
+      if (!inner) return nav;
+      nav = inner;
+    }
+    return null;
+  }
+
+  /** Pushes a page by name; an unknown name opens nothing and resolves false. */
+  async push(name: string, params: NavParamsRecord = {}, nav?: HTMLIonNavElement | null): Promise<boolean> {
+    const entry = findPage(name);
+    if (!entry) return false;
+    const component = await entry.load();
+    return this.pushComponent(component, params, nav);
+  }
+
+  /** Pushes a component opened by class (the tabs shell). */
+  async pushComponent(component: Type<unknown>, params: NavParamsRecord = {}, nav?: HTMLIonNavElement | null): Promise<boolean> {
+    const target = nav ?? (await this.activeNav());
+    if (!target) return false;
+    return target.push(component, params);
+  }
+
+  /** Shows a page by name as a modal and resolves with its dismissal data. */
+  async modal<T = unknown>(name: string, params: NavParamsRecord = {}, options: { cssClass?: string } = {}): Promise<T | undefined> {
+    const entry = findPage(name);
+    if (!entry) return undefined;
+    const component = await entry.load();
+    const modal = await this.modalCtrl.create({ component, componentProps: params, cssClass: options.cssClass });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<T>();
+    return data;
+  }
+
+  /** Shows a page by name as a popover anchored at the tap; resolves with what its own controls hand back. */
+  async popover<T = unknown>(name: string, params: NavParamsRecord = {}, event?: Event, cssClass?: string): Promise<T | undefined> {
+    const entry = findPage(name);
+    if (!entry) return undefined;
+    return this.popoverComponent<T>(await entry.load(), params, event, cssClass);
+  }
+
+  /** Shows a component opened by class as a popover. */
+  async popoverComponent<T = unknown>(
+    component: Type<unknown>,
+    params: NavParamsRecord = {},
+    event?: Event,
+    cssClass?: string,
+    animated = true,
+  ): Promise<T | undefined> {
+    const popover = await this.popoverCtrl.create({ component, componentProps: params, event, cssClass, animated });
+    await popover.present();
+    const { data, role } = await popover.onWillDismiss<T>();
+    return role === 'backdrop' ? undefined : data;
+  }
+}
+
+/** The selected tab's stack when the nav's top page is a tabs shell. */
+async function selectedTabNav(nav: HTMLIonNavElement): Promise<HTMLIonNavElement | null> {
+  const view = await nav.getActive();
+  const element = view?.element as HTMLElement | undefined;
+  const tabs = element?.querySelector('ion-tabs');
+  if (!tabs) return null;
+  const tab = Array.from(tabs.querySelectorAll('ion-tab')).find((t) => t.closest('ion-tabs') === tabs && t.active);
+  return tab?.querySelector('ion-nav') ?? null;
+}

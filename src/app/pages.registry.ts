@@ -1,0 +1,54 @@
+import { Type } from '@angular/core';
+import { segmentOf } from './segment';
+
+export interface PageEntry {
+  /** Name the page is opened by (its class name). */
+  readonly name: string;
+  /** Address segment. */
+  readonly segment: string;
+  /** Folder of the page under src/. */
+  readonly folder: string;
+  /** Loads the page's own chunk. */
+  readonly load: () => Promise<Type<unknown>>;
+}
+
+export function page(name: string, folder: string, load: () => Promise<Type<unknown>>): PageEntry {
+  return { name, segment: segmentOf(name), folder, load };
+}
+
+/**
+ * Every page opened by name. Entries stay grouped by folder, one group per
+ * block, so that pages of different groups can be added independently.
+ */
+export const PAGES: readonly PageEntry[] = [
+  // components/
+
+  // pages/auth/
+
+  // pages/explain/
+
+  // pages/finance/
+
+  // pages/message/
+
+  // pages/order/
+
+  // pages/product/product-detail/
+
+  // pages/product/product-list/
+
+  // pages/product/product-picker/
+
+  // pages/service/
+
+  // pages/success/
+
+  // pages/user/
+
+];
+
+const BY_NAME = new Map(PAGES.map((entry) => [entry.name, entry]));
+
+export function findPage(name: string): PageEntry | undefined {
+  return BY_NAME.get(name);
+}

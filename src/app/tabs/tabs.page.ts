@@ -1,0 +1,115 @@
+import { AfterViewInit, Component, ElementRef, inject, input, OnDestroy, signal, viewChild } from '@angular/core';
+import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { Events } from '../../services/events';
+import { LifePage } from '../life/life.page';
+import { MinePage } from '../mine/mine.page';
+import { ReportPage } from '../report/report.page';
+
+export type TabName = 'life' | 'report' | 'mine';
+const TAB_ORDER: readonly TabName[] = ['life', 'report', 'mine'];
+
+/** The three-tab shell; each tab keeps its own stack, created on first selection. */
+@Component({
+  selector: 'page-tabs',
+  templateUrl: 'tabs.page.html',
+  styleUrl: 'tabs.page.scss',
+  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav],
+})
+export class TabsPage implements AfterViewInit, OnDestroy {
+  /** 1 or 2 selects the second or third tab each time the shell is shown. */
+  readonly index = input<number | undefined>(undefined);
+
+  readonly lifeRoot = LifePage;
+  readonly reportRoot = ReportPage;
+  readonly mineRoot = MinePage;
+
+  /** Tabs whose page exists (created on first selection, then kept). */
+  readonly opened = signal<ReadonlySet<TabName>>(new Set<TabName>(['life']));
+  readonly selected = signal<TabName>('life');
+  /** A page is pushed on the selected tab's stack. */
+  readonly stackDeep = signal(false);
+  /** `hideTabs` asked for the bar to go away. */
+  readonly hiddenByEvent = signal(false);
+
+  private readonly events = inject(Events);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly tabs = viewChild.required(IonTabs);
+  private savedMargin: string | null = null;
+
+  private readonly onHideTabs = () => this.hideTabs();
+  private readonly onShowTabs = () => this.showTabs();
+
+  ngAfterViewInit(): void {
+    this.events.subscribe('hideTabs', this.onHideTabs);
+    this.events.subscribe('showTabs', this.onShowTabs);
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe('hideTabs', this.onHideTabs);
+    this.events.unsubscribe('showTabs', this.onShowTabs);
+  }
+
+  ionViewWillEnter(): void {
+    const index = Number(this.index() ?? 0);
+    if (index === 1 || index === 2) void this.select(TAB_ORDER[index]);
+  }
+
+  async select(tab: TabName): Promise<void> {
+    this.markOpened(tab);
+    await this.tabs().select(tab);
+  }
+
+  onTabsWillChange(event: { tab: string }): void {
+    this.markOpened(event.tab as TabName);
+  }
+
+  onTabsDidChange(event: { tab: string }): void {
+    this.selected.set(event.tab as TabName);
+    void this.refreshStackDepth();
+  }
+
+  /** A stack of this shell changed. Nested shells' events are not ours. */
+  onNavChange(event: Event, tab: TabName): void {
+    if (event.target !== event.currentTarget) return;
+    if (tab === this.selected()) void this.refreshStackDepth();
+  }
+
+  hideTabs(): void {
+    const content = this.selectedContent();
+    if (content && !this.hiddenByEvent()) {
+      this.savedMargin = content.style.marginBottom;
+      content.style.marginBottom = '0px';
+    }
+    this.hiddenByEvent.set(true);
+  }
+
+  showTabs(): void {
+    const content = this.selectedContent();
+    if (content && this.savedMargin !== null) content.style.marginBottom = this.savedMargin;
+    this.savedMargin = null;
+    this.hiddenByEvent.set(false);
+  }
+
+  private markOpened(tab: TabName): void {
+    if (this.opened().has(tab)) return;
+    this.opened.set(new Set([...this.opened(), tab]));
+  }
+
+  private ownNav(tab: TabName): HTMLIonNavElement | null {
+    const element = this.host.nativeElement.querySelector(`ion-tab[tab="${tab}"]`);
+    return element?.querySelector('ion-nav') ?? null;
+  }
+
+  private async refreshStackDepth(): Promise<void> {
+    const nav = this.ownNav(this.selected());
+    this.stackDeep.set(nav ? (await nav.getLength()) > 1 : false);
+  }
+
+  /** The scrolling content of the selected tab's top page. */
+  private selectedContent(): HTMLElement | null {
+    const nav = this.ownNav(this.selected());
+    const pages = nav ? Array.from(nav.children) : [];
+    const top = pages[pages.length - 1];
+    return top?.querySelector('ion-content') ?? null;
+  }
+}

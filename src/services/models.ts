@@ -1,0 +1,107 @@
+/** Records exchanged with the backend's catalogue, order and payment endpoints. */
+
+export type PrdTypeCode = '01' | '02' | '03' | '04' | '05' | '06' | '07' | '11' | '12' | '13' | '14';
+
+/** A banner or detail image. */
+export interface AttachItem {
+  attachImgUrl: string;
+  attachTitle?: string;
+  sequence?: number;
+  prdId?: string;
+  prdType?: string;
+}
+
+/** A row of the yacht and tour lists. */
+export interface ProductRow {
+  prdId: string;
+  prdName: string;
+  thumbnailUrl: string;
+  refPrice: number | string;
+  refPriceUnit?: string;
+  saledNum?: number;
+  maxPassengerNum?: number;
+  [key: string]: unknown;
+}
+
+/** The detail record of a yacht or tour. */
+export interface ProductDetail {
+  prdId: string;
+  prdName: string;
+  refPrice: number | string;
+  refPriceUnit?: string;
+  payAmountPre?: number | string;
+  isFavorited?: string;
+  favoriteId?: string;
+  attachments?: AttachItem[];
+  [key: string]: unknown;
+}
+
+/** The berth, venue and catering product record. */
+export interface ServiceProduct {
+  prdId?: string;
+  prdName?: string;
+  refPrice?: number | string;
+  refPriceUnit?: string;
+  marina?: string;
+  marinaAddress?: string;
+  baseDesc?: string;
+  priceDesc?: string;
+  includeDesc?: string;
+  businessTime?: string;
+  [key: string]: unknown;
+}
+
+export interface BoatListQuery {
+  pageNum: number;
+  pageSize?: number;
+  sortType?: string;
+  [key: string]: unknown;
+}
+
+export interface FavoriteRequest {
+  prdId: string;
+  prdType: string;
+  [key: string]: unknown;
+}
+
+export interface BerthListRequest {
+  [key: string]: unknown;
+}
+
+export interface OrderListRequest {
+  orderType: string;
+  pageNum: number;
+}
+
+export interface UploadImageRequest {
+  base64Image: string;
+}
+
+export interface UploadAttachRequest {
+  orderId: string;
+  actionType: string;
+  attachs: unknown;
+}
+
+export interface PayCheckRequest {
+  orderId: string;
+  payAmount: number | string;
+  payType: string;
+  osPlatform: string;
+}
+
+export interface PayCheckResult {
+  payUrl: string;
+  payToken: string;
+}
+
+/** The body of "/order/SubmitOrder". */
+export interface OrderForm {
+  prdId: string;
+  prdType: string;
+  contact: string;
+  contactTel: string;
+  smsCode: string;
+  remark0?: string;
+  [key: string]: unknown;
+}

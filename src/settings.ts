@@ -1,0 +1,31 @@
+/** Every deployment setting of the client, in one place. */
+export interface Settings {
+  /** Scheme, host and optional port of the marina backend; '' means the origin that served the app. */
+  backendBase: string;
+  /** The 16-character password cipher key shared with the backend (key and IV). */
+  cipherKey: string;
+  /** Customer-service number dialled from the report tab and the customer-service page. */
+  customerServicePhone: string;
+  /** Number shown on the question-and-answer pages. */
+  questionPhone: string;
+  /** WeChat open-platform app id and secret; empty disables the WeChat token exchange. */
+  wechatAppId: string;
+  wechatAppSecret: string;
+  /** Logo and download page used by the WeChat link share. */
+  shareLogoUrl: string;
+  downloadPageUrl: string;
+  /** Platform name reported to the payment check. */
+  platformName: string;
+}
+
+export const settings: Settings = {
+  backendBase: '',
+  cipherKey: '0123456789abcdef',
+  customerServicePhone: '0756-8888888',
+  questionPhone: '0756-8888888',
+  wechatAppId: '',
+  wechatAppSecret: '',
+  shareLogoUrl: 'https://marina.example.com/assets/img/logo.png',
+  downloadPageUrl: 'https://marina.example.com/download',
+  platformName: 'android',
+};
