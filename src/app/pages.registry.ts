@@ -21,7 +21,9 @@ export function page(name: string, folder: string, load: () => Promise<Type<unkn
  * block, so that pages of different groups can be added independently.
  */
 export const PAGES: readonly PageEntry[] = [
-  // components/
+  // components/ (catalogue popovers)
+
+  // components/ (payment frame)
 
   // pages/auth/
 
@@ -33,15 +35,23 @@ export const PAGES: readonly PageEntry[] = [
 
   // pages/order/
 
-  // pages/product/product-detail/
+  // pages/product/product-detail/ (boats and tours)
 
-  // pages/product/product-list/
+  // pages/product/product-detail/ (marina services)
+
+  // pages/product/product-list/ (boats and tours)
+
+  // pages/product/product-list/ (marina services)
 
   // pages/product/product-picker/
 
   // pages/service/
 
-  // pages/success/
+  // pages/success/ (registration)
+
+  // pages/success/ (order)
+
+  // pages/success/ (payment)
 
   // pages/user/
 
