@@ -1,0 +1,40 @@
+import { Component, inject } from '@angular/core';
+import { IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular';
+import { PageNav } from '../../app/nav.service';
+
+/** The menu popover of the catalogue and order-list pages. */
+@Component({
+  selector: 'page-nav-menu',
+  templateUrl: 'nav-menu.page.html',
+  styleUrl: 'nav-menu.page.scss',
+  imports: [IonList, IonItem, IonLabel],
+})
+export class NavMenuPage {
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly pageNav = inject(PageNav);
+
+  goHomePage(): void {
+    this.close();
+    void this.pageNav.pushShell({});
+  }
+
+  goMinePage(): void {
+    this.close();
+    void this.pageNav.pushShell({ index: 2 });
+  }
+
+  goMessagePage(): void {
+    this.close();
+    void this.pageNav.push('MessagePage');
+  }
+
+  goCustomerServicePage(): void {
+    this.close();
+    void this.pageNav.push('CustomServicePage');
+  }
+
+  /** Dismisses without waiting; the push goes on the opener's stack meanwhile. */
+  private close(): void {
+    void this.popoverCtrl.dismiss(undefined, 'menu').catch(() => false);
+  }
+}

@@ -1,0 +1,25 @@
+import { inject, Injectable } from '@angular/core';
+import { createAnimation, PopoverController } from '@ionic/angular';
+import { NavMenuPage } from './nav-menu.page';
+
+/** Opens the menu popover at the tap; it always leaves without animation. */
+@Injectable({ providedIn: 'root' })
+export class NavMenu {
+  private readonly popoverCtrl = inject(PopoverController);
+
+  /**
+   * "menu": transparent backdrop, shadowed box, no entry animation.
+   * "plain": the toolkit's defaults (dimmed backdrop, animated entry).
+   */
+  async open(event: Event, variant: 'menu' | 'plain' = 'menu'): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: NavMenuPage,
+      componentProps: {},
+      event,
+      cssClass: variant === 'menu' ? 'modal-menu' : undefined,
+      animated: variant !== 'menu',
+      leaveAnimation: () => createAnimation().duration(0),
+    });
+    await popover.present();
+  }
+}
