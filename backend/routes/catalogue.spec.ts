@@ -59,7 +59,7 @@ describe('banners', () => {
 describe('yacht lists', () => {
   const sale = yachtsFixture.sale;
 
-  async function all(path: string, query: object): Promise<any[]> {
+  async function all(path: string, query: object): Promise<Envelope['data'][]> {
     const rows = [];
     for (let pageNum = 1; ; pageNum += 1) {
       const reply = await post(path, { ...query, pageNum });
