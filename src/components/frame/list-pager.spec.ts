@@ -44,7 +44,7 @@ describe('ListPager', () => {
     expect(script.calls.map((c) => c.pageNum)).toEqual([1, 2]);
     expect(pager.list()).toEqual(['a', 'b', 'c']);
     expect(pager.loaderEnabled()).toBe(false);
-    vi.advanceTimersByTime(500);
+    // completed before it goes off, so that a reload can turn it on again
     expect((last.target as unknown as { complete: () => void }).complete).toHaveBeenCalled();
   });
 
