@@ -1,3 +1,4 @@
+/** Picture order of banners and detail images, and a safe read of a reply's picture array. */
 import { AttachItem } from '../../services/models';
 
 /** The pictures in ascending `sequence` (taken as a number); equal ones keep their order. */
