@@ -30,7 +30,11 @@ export class AppComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.pageNav.setRoot(this.root().nativeElement as HTMLIonNavElement, TabsPage);
-    // Handle for browser automation: the bus and the navigator, nothing else.
-    (globalThis as { marina?: unknown }).marina = { events: this.events, nav: this.pageNav };
+    // Handle for browser automation: the bus, the navigator and loaders of the popovers opened by class.
+    (globalThis as { marina?: unknown }).marina = {
+      events: this.events,
+      nav: this.pageNav,
+      popovers: { ShareComponent: () => import('../components/share/share.component').then((m) => m.ShareComponent) },
+    };
   }
 }
