@@ -47,6 +47,16 @@ test.describe('login page', () => {
     expect(await storedSession(page)).toMatchObject({ 'x-custid': 'C10002', hasLogin: 'true', hasReport: 'false' });
   });
 
+  test('an SMS code keeps its leading zero', async ({ page, backend }) => {
+    await openPage(page, 'LoginPage');
+    await mode(page, '验证码登录').click();
+    await field(login(page), 'phone').fill(DEMO_NO);
+    await field(login(page), 'code').fill('012345');
+    await submit(page).click();
+    await expect(toast(page)).toHaveText('验证码错误或已失效');
+    expect(backend.requests('/user/LoginBySms').map((r) => r.body)).toEqual([{ mobileNo: DEMO_NO, smsCode: '012345' }]);
+  });
+
   test('signs in above a deeper page and leaves that page on top', async ({ page }) => {
     await openPage(page, 'RegisterSuccessPage');
     await pushPage(page, 'LoginPage');
