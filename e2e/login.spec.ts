@@ -221,6 +221,25 @@ test.describe('login page', () => {
     await expect.poll(toasts).toEqual(['手机号或密码错误']);
   });
 
+  test('a sign-in that succeeds after the user has left the login page closes nothing else', async ({ page, backend }) => {
+    await page.clock.install();
+    backend.script({ path: '/user/Login', delay: 2500, times: 1 });
+    await openPage(page, 'RegisterSuccessPage');
+    await pushPage(page, 'LoginPage');
+    await field(login(page), 'phone').fill(DEMO_NO);
+    await field(login(page), 'code').fill('abc123');
+    await submit(page).click();
+    await expect(overlay(page)).toHaveCount(1);
+    await page.clock.fastForward(5000);
+    await expect(overlay(page)).toHaveCount(0);
+    await login(page).locator('ion-back-button').click();
+    await expect(login(page)).toHaveCount(0);
+    await expect.poll(() => storedSession(page).then((s) => s.hasLogin)).toBe('true');
+    await page.waitForTimeout(300);
+    await expect(page.locator('page-register-success')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+  });
+
   test('the links open the forgotten-password and registration pages above the login page', async ({ page }) => {
     await openPage(page, 'LoginPage');
     await login(page).locator('.links a', { hasText: '忘记密码' }).click();
