@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonApp, IonNav, Platform } from '@ionic/angular';
 import { Events } from '../services/events';
+import { UtilService } from '../services/util.service';
 import { SplashScreenLayer } from '../services/platform/splash-screen';
 import { StatusBarLayer } from '../services/platform/status-bar';
 import { PageNav } from './nav.service';
@@ -19,6 +20,7 @@ export class AppComponent implements AfterViewInit {
   private readonly splash = inject(SplashScreenLayer);
   private readonly pageNav = inject(PageNav);
   private readonly events = inject(Events);
+  private readonly util = inject(UtilService);
   private readonly root = viewChild.required('root', { read: ElementRef });
 
   constructor() {
@@ -30,7 +32,12 @@ export class AppComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.pageNav.setRoot(this.root().nativeElement as HTMLIonNavElement, TabsPage);
-    // Handle for browser automation: the bus and the navigator, nothing else.
-    (globalThis as { marina?: unknown }).marina = { events: this.events, nav: this.pageNav };
+    // Handle for browser automation: the bus, the navigator, the utilities and loaders of the popovers opened by class.
+    (globalThis as { marina?: unknown }).marina = {
+      events: this.events,
+      nav: this.pageNav,
+      util: this.util,
+      popovers: { ShareComponent: () => import('../components/share/share.component').then((m) => m.ShareComponent) },
+    };
   }
 }

@@ -32,8 +32,8 @@ export class UtilService {
         animated: false,
       })
       .then(async (overlay) => {
-        if (!closed) await overlay.present();
-        if (closed) await overlay.dismiss();
+        if (closed) overlay.remove();
+        else await overlay.present();
         return overlay;
       });
     return {
