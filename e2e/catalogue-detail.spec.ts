@@ -185,33 +185,50 @@ test.describe('favourite heart', () => {
     await expect(icon).toHaveClass(/m-icon-heart-grey/);
   });
 
-  test('signed out, the heart asks for sign-in and favours nothing', async ({ page, backend }) => {
+  test('signed out, the heart opens the login page and favours nothing', async ({ page, backend }) => {
     const selector = await openDetail(page, 'TourDetailPage', 'PRD0310001');
     await expect(heart(page, selector)).toHaveClass(/m-icon-heart-grey/);
     await page.locator(`${selector} .m-favourite`).click();
-    await expect.poll(() => pushes(page)).toEqual([['LoginPage', undefined]]);
+    await expect(page.locator('page-login ion-title')).toHaveText('账号登录');
+    expect(await pushes(page)).toEqual([['LoginPage', undefined]]);
+    await page.locator('page-login ion-back-button').click();
+    await expect(page.locator('page-login')).toHaveCount(0);
     await expect(heart(page, selector)).toHaveClass(/m-icon-heart-grey/);
     expect(backend.requests('/user/DoFavorite')).toEqual([]);
     expect(backend.requests('/user/UndoFavorite')).toEqual([]);
   });
 
-  test("back on the page after signing in, the heart shows the customer's favourite", async ({ page, backend }) => {
+  test("back from signing in, the heart shows the customer's favourite", async ({ page, backend }) => {
     const selector = await openDetail(page, 'BuyBoatDetailPage', 'PRD0110002');
     await expect(heart(page, selector)).toHaveClass(/m-icon-heart-grey/);
-    await signInNow(page, backend);
-    // a page above the detail closes again, as the sign-in page does
+    await page.locator(`${selector} .m-favourite`).click();
+    const login = page.locator('page-login');
+    await login.locator('ion-input[formcontrolname="phone"] input').fill('13800000000');
+    await login.locator('ion-input[formcontrolname="code"] input').fill('abc123');
+    await login.locator('ion-button[type="submit"]').click();
+    await expect(login).toHaveCount(0);
+
+    await expect(heart(page, selector)).toHaveClass(/m-icon-heart-yellow/);
+    const reads = backend.requests('/prd/YachtSaleDetail');
+    expect(reads).toHaveLength(2);
+    expect(reads[1].headers['x-custid']).toBe('C10001');
+    // the tap that asked for sign-in did not resume, and the next one un-favours that very favourite
+    expect(backend.requests('/user/DoFavorite')).toEqual([]);
+    await page.locator(`${selector} .m-favourite`).click();
+    await expect(heart(page, selector)).toHaveClass(/m-icon-heart-grey/);
+    expect(backend.requests('/user/UndoFavorite').map((r) => r.body)).toEqual([{ favoriteId: 'FAV0001' }]);
+  });
+
+  test('a session that another customer opens meanwhile is read afresh on return', async ({ page, backend }) => {
+    await backend.signIn(page, 'C10002');
+    const selector = await openDetail(page, 'TourDetailPage', 'PRD0310001');
+    await expect(heart(page, selector)).toHaveClass(/m-icon-heart-grey/);
+    await signInNow(page, backend, 'C10001');
     await page.evaluate(() => (window as unknown as Marina).marina.nav.push('TourPage'));
     await expect(page.locator('page-tour')).toHaveCount(1);
     await page.locator('page-tour ion-back-button').click();
     await expect(page.locator('page-tour')).toHaveCount(0);
     await expect(heart(page, selector)).toHaveClass(/m-icon-heart-yellow/);
-    const reads = backend.requests('/prd/YachtSaleDetail');
-    expect(reads).toHaveLength(2);
-    expect(reads[1].headers['x-custid']).toBe('C10001');
-    // and the next tap un-favours that very favourite
-    await page.locator(`${selector} .m-favourite`).click();
-    await expect(heart(page, selector)).toHaveClass(/m-icon-heart-grey/);
-    expect(backend.requests('/user/UndoFavorite').map((r) => r.body)).toEqual([{ favoriteId: 'FAV0001' }]);
   });
 });
 
@@ -235,11 +252,12 @@ test.describe('"立即预订"', () => {
     });
   }
 
-  test('signed out, it shows the overlay and asks for sign-in; nothing is ordered', async ({ page, backend }) => {
+  test('signed out, it shows the overlay and opens the login page; nothing is ordered', async ({ page, backend }) => {
     const selector = await openDetail(page, 'RentBoatDetailPage', 'PRD0210001');
     await page.locator(`${selector} .m-footer-action`).click();
     await expect(page.locator('ion-loading.m-loading-overlay')).toHaveCount(1);
-    await expect.poll(() => pushes(page)).toEqual([['LoginPage', undefined]]);
+    await expect(page.locator('page-login ion-title')).toHaveText('账号登录');
+    expect(await pushes(page)).toEqual([['LoginPage', undefined]]);
     expect(backend.requests('/order/SubmitOrder')).toEqual([]);
   });
 
