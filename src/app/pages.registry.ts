@@ -44,6 +44,9 @@ export const PAGES: readonly PageEntry[] = [
   // pages/product/product-list/ (marina services)
 
   // pages/product/product-picker/
+  page('PickerBerthPage', 'pages/product/product-picker/picker-berth', () =>
+    import('../pages/product/product-picker/picker-berth/picker-berth.page').then((m) => m.PickerBerthPage),
+  ),
 
   // pages/service/
 
