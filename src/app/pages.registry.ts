@@ -22,6 +22,8 @@ export function page(name: string, folder: string, load: () => Promise<Type<unkn
  */
 export const PAGES: readonly PageEntry[] = [
   // components/ (catalogue popovers)
+  page('SortProductComponent', 'components/sort-product', () => import('../components/sort-product/sort-product.component').then((m) => m.SortProductComponent)),
+  page('FilterMaterialComponent', 'components/filter-material', () => import('../components/filter-material/filter-material.component').then((m) => m.FilterMaterialComponent)),
 
   // components/ (payment frame)
 
@@ -36,10 +38,16 @@ export const PAGES: readonly PageEntry[] = [
   // pages/order/
 
   // pages/product/product-detail/ (boats and tours)
+  page('BuyBoatDetailPage', 'pages/product/product-detail/buy-boat-detail', () => import('../pages/product/product-detail/buy-boat-detail/buy-boat-detail.page').then((m) => m.BuyBoatDetailPage)),
+  page('RentBoatDetailPage', 'pages/product/product-detail/rent-boat-detail', () => import('../pages/product/product-detail/rent-boat-detail/rent-boat-detail.page').then((m) => m.RentBoatDetailPage)),
+  page('TourDetailPage', 'pages/product/product-detail/tour-detail', () => import('../pages/product/product-detail/tour-detail/tour-detail.page').then((m) => m.TourDetailPage)),
 
   // pages/product/product-detail/ (marina services)
 
   // pages/product/product-list/ (boats and tours)
+  page('BuyBoatPage', 'pages/product/product-list/buy-boat', () => import('../pages/product/product-list/buy-boat/buy-boat.page').then((m) => m.BuyBoatPage)),
+  page('RentBoatPage', 'pages/product/product-list/rent-boat', () => import('../pages/product/product-list/rent-boat/rent-boat.page').then((m) => m.RentBoatPage)),
+  page('TourPage', 'pages/product/product-list/tour', () => import('../pages/product/product-list/tour/tour.page').then((m) => m.TourPage)),
 
   // pages/product/product-list/ (marina services)
 
