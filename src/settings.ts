@@ -30,5 +30,5 @@ export const settings: Settings = {
   shareLogoUrl: 'https://marina.example.com/assets/img/logo.png',
   downloadPageUrl: 'https://marina.example.com/download',
   platformName: 'android',
-  marinaAddress: '珠海市香洲区情侣南路洛汀游艇码头',
+  marinaAddress: '上海市宝山区滨江大道2199号洛汀游艇码头',
 };

@@ -43,6 +43,18 @@ export const PAGES: readonly PageEntry[] = [
   page('TourDetailPage', 'pages/product/product-detail/tour-detail', () => import('../pages/product/product-detail/tour-detail/tour-detail.page').then((m) => m.TourDetailPage)),
 
   // pages/product/product-detail/ (marina services)
+  page('RentBerthPage', 'pages/product/product-detail/rent-berth', () =>
+    import('../pages/product/product-detail/rent-berth/rent-berth.page').then((m) => m.RentBerthPage),
+  ),
+  page('RentSpacePage', 'pages/product/product-detail/rent-space', () =>
+    import('../pages/product/product-detail/rent-space/rent-space.page').then((m) => m.RentSpacePage),
+  ),
+  page('FoodDetailPage', 'pages/product/product-detail/food-detail', () =>
+    import('../pages/product/product-detail/food-detail/food-detail.page').then((m) => m.FoodDetailPage),
+  ),
+  page('HydropowerPage', 'pages/product/product-detail/hydropower', () =>
+    import('../pages/product/product-detail/hydropower/hydropower.page').then((m) => m.HydropowerPage),
+  ),
 
   // pages/product/product-list/ (boats and tours)
   page('BuyBoatPage', 'pages/product/product-list/buy-boat', () => import('../pages/product/product-list/buy-boat/buy-boat.page').then((m) => m.BuyBoatPage)),
