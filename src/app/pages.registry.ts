@@ -55,6 +55,21 @@ export const PAGES: readonly PageEntry[] = [
   page('HydropowerPage', 'pages/product/product-detail/hydropower', () =>
     import('../pages/product/product-detail/hydropower/hydropower.page').then((m) => m.HydropowerPage),
   ),
+  page('HydroelectricPage', 'pages/product/product-detail/hydropower/hydroelectric', () =>
+    import('../pages/product/product-detail/hydropower/hydroelectric/hydroelectric.page').then((m) => m.HydroelectricPage),
+  ),
+  page('NewBoatServicePage', 'pages/product/product-detail/new-boat-service', () =>
+    import('../pages/product/product-detail/new-boat-service/new-boat-service.page').then((m) => m.NewBoatServicePage),
+  ),
+  page('SecondTransferServicePage', 'pages/product/product-detail/second-transfer-service', () =>
+    import('../pages/product/product-detail/second-transfer-service/second-transfer-service.page').then((m) => m.SecondTransferServicePage),
+  ),
+  page('MaintainBoatServicePage', 'pages/product/product-detail/maintain-boat-service', () =>
+    import('../pages/product/product-detail/maintain-boat-service/maintain-boat-service.page').then((m) => m.MaintainBoatServicePage),
+  ),
+  page('RefitBoatServicePage', 'pages/product/product-detail/refit-boat-service', () =>
+    import('../pages/product/product-detail/refit-boat-service/refit-boat-service.page').then((m) => m.RefitBoatServicePage),
+  ),
 
   // pages/product/product-list/ (boats and tours)
   page('BuyBoatPage', 'pages/product/product-list/buy-boat', () => import('../pages/product/product-list/buy-boat/buy-boat.page').then((m) => m.BuyBoatPage)),
@@ -62,6 +77,12 @@ export const PAGES: readonly PageEntry[] = [
   page('TourPage', 'pages/product/product-list/tour', () => import('../pages/product/product-list/tour/tour.page').then((m) => m.TourPage)),
 
   // pages/product/product-list/ (marina services)
+  page('FoodPage', 'pages/product/product-list/food', () =>
+    import('../pages/product/product-list/food/food.page').then((m) => m.FoodPage),
+  ),
+  page('YachtServicePage', 'pages/product/product-list/yacht-service', () =>
+    import('../pages/product/product-list/yacht-service/yacht-service.page').then((m) => m.YachtServicePage),
+  ),
 
   // pages/product/product-picker/
   page('PickerBerthPage', 'pages/product/product-picker/picker-berth', () =>

@@ -126,6 +126,24 @@ export interface PayCheckResult {
   payToken: string;
 }
 
+/** A priced dish of the catering list. */
+export interface FoodPriceItem {
+  prdId: string;
+  prdName?: string;
+  /** Per person, a number or numeric text. */
+  price: number | string;
+  /** Quantity chosen on the phone, never sent by the backend. */
+  prdNum?: number;
+  [key: string]: unknown;
+}
+
+/** A dining place ("01" room, "02" yacht) with its dishes. */
+export interface FoodGroup {
+  foodType: string;
+  foodList?: FoodPriceItem[];
+  [key: string]: unknown;
+}
+
 /** The body of "/order/SubmitOrder". */
 export interface OrderForm {
   prdId: string;
