@@ -28,6 +28,9 @@ export const PAGES: readonly PageEntry[] = [
   // components/ (payment frame)
 
   // pages/auth/
+  page('LoginPage', 'pages/auth/login', () => import('../pages/auth/login/login.page').then((m) => m.LoginPage)),
+  page('RegisterPage', 'pages/auth/register', () => import('../pages/auth/register/register.page').then((m) => m.RegisterPage)),
+  page('ForgetPwdPage', 'pages/auth/forget-pwd', () => import('../pages/auth/forget-pwd/forget-pwd.page').then((m) => m.ForgetPwdPage)),
 
   // pages/explain/
 
@@ -92,6 +95,9 @@ export const PAGES: readonly PageEntry[] = [
   // pages/service/
 
   // pages/success/ (registration)
+  page('RegisterSuccessPage', 'pages/success/register-success', () =>
+    import('../pages/success/register-success/register-success.page').then((m) => m.RegisterSuccessPage),
+  ),
 
   // pages/success/ (order)
 
