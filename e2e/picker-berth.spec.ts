@@ -184,6 +184,25 @@ test.describe('berth picker', () => {
     await expect(picker).toHaveJSProperty('max', '2030-12-30');
   });
 
+  test('back on the picker the next day, the arrival moves up to the new today and a free choice stays', async ({ page, backend }) => {
+    await openPicker(page);
+    await slides(page).filter({ hasText: 'B04' }).click();
+    await page.clock.setFixedTime(new Date('2026-12-31T09:00:00+08:00'));
+    await page.evaluate(() => (window as unknown as Win).marina.nav.push('LoginPage'));
+    await page.locator('page-login ion-back-button').click();
+    await expect(page.locator('page-login')).toHaveCount(0);
+    await expect(dates(page)).toHaveText(['2026-12-31', '2027-01-06']);
+    await expect.poll(() => backend.requests('/prd/BerthList').map((r) => r.body)).toEqual([
+      { berthStartDate: '2026-12-30', berthEndDate: '2027-01-06', berthAreaCode: 'B' },
+      { berthStartDate: '2026-12-30', berthEndDate: '2027-01-06', berthAreaCode: 'C' },
+      { berthStartDate: '2026-12-31', berthEndDate: '2027-01-06', berthAreaCode: 'B' },
+      { berthStartDate: '2026-12-31', berthEndDate: '2027-01-06', berthAreaCode: 'C' },
+    ]);
+    await expect(footer(page).locator('.chosen-code')).toHaveText('已选泊位：B04');
+    await page.locator('page-picker-berth ion-item', { hasText: '到港日期' }).click();
+    await expect(page.locator('ion-modal.m-date-picker ion-datetime')).toHaveJSProperty('min', '2026-12-31');
+  });
+
   test('an arrival after the departure moves the departure to it and asks both zones again', async ({ page, backend }) => {
     await openPicker(page);
     await pickDay(page, '到港日期', '2027-01-10');

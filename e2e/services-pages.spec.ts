@@ -160,6 +160,24 @@ test.describe('berth, venue and catering pages', () => {
     });
   }
 
+  test('signed out, the guard opens the sign-in page, and after signing in the berth page is back as it was', async ({ page, backend }) => {
+    await openPage(page, 'RentBerthPage');
+    const root = page.locator('page-rent-berth');
+    await expect(root.locator('.m-detail-name')).toHaveText(serviceProducts['04'].prdName);
+    await root.locator('.m-footer-action').click();
+    const login = page.locator('page-login');
+    await expect(login.locator('ion-title')).toHaveText('账号登录');
+    await login.locator('ion-input[formcontrolname="phone"] input').fill('13800000000');
+    await login.locator('ion-input[formcontrolname="code"] input').fill('abc123');
+    await login.locator('ion-button[type="submit"]').click();
+    await expect(login).toHaveCount(0);
+    await expect(root.locator('m-frame-bar ion-title')).toHaveText('泊位租赁');
+    await expect(page.locator('page-picker-berth')).toHaveCount(0);
+    // nothing reloaded, nothing resumed
+    expect(backend.requests('/prd/ServiceRentInfo')).toHaveLength(1);
+    expect(backend.requests('/prd/BerthList')).toHaveLength(0);
+  });
+
   test('a banner opens in the full-screen viewer', async ({ page, backend }) => {
     backend.script({ path: '/prd/TopAttachList', body: { status: '1', data: BANNERS.slice(1, 2) } });
     await openPage(page, 'RentSpacePage');

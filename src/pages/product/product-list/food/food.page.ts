@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { PageNav } from '../../../../app/nav.service';
 import { attachList, bySequence, fadeAlpha } from '../../../../components/frame';
 import { NavMenu } from '../../../../components/nav-menu/nav-menu';
+import { ShareComponent } from '../../../../components/share/share.component';
 import { AuthService } from '../../../../services/auth.service';
 import { AttachItem, FoodGroup, FoodPriceItem } from '../../../../services/models';
 import { ProductProvider } from '../../../../services/product.provider';
@@ -68,6 +69,10 @@ export class FoodPage {
 
   popoverMenu(event: Event): void {
     void this.navMenu.open(event, 'menu');
+  }
+
+  popoverShare(event: Event): void {
+    void this.pageNav.popoverComponent(ShareComponent, {}, event, 'modal modal-share', false);
   }
 
   goCustomerServicePage(): void {

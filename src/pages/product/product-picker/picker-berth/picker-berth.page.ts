@@ -21,7 +21,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronForward, closeCircle } from 'ionicons/icons';
 import Swiper from 'swiper';
 import { PageNav } from '../../../../app/nav.service';
-import { BerthItem, BerthPick, BerthZoneCode } from '../../../../services/models';
+import { BerthItem, BerthPick, BerthQuery, BerthZoneCode } from '../../../../services/models';
 import { ProductProvider } from '../../../../services/product.provider';
 import { UtilService } from '../../../../services/util.service';
 import { BerthLook, berthLook, departureFor, isTaken, LAST_DAY, stillFree, stripLook, ZONES } from './berth-rules';
@@ -104,8 +104,14 @@ export class PickerBerthPage implements AfterViewInit, OnDestroy {
     this.swiper?.destroy(true, false);
   }
 
+  /** Each entry: today is the earliest arrival; an arrival left behind by the calendar moves up to it. */
   ionViewWillEnter(): void {
-    this.minDate.set(this.util.getTime(Date.now()));
+    const today = this.util.getTime(Date.now());
+    this.minDate.set(today);
+    if (this.berthStartDate() < today) {
+      this.berthStartDate.set(today);
+      this.changeDate();
+    }
   }
 
   openPicker(field: DateField): void {
@@ -146,11 +152,8 @@ export class PickerBerthPage implements AfterViewInit, OnDestroy {
 
   async getList(zone: BerthZoneCode): Promise<void> {
     const ask = ++this.asked[zone];
-    const reply = await this.productPv.berthList({
-      berthStartDate: this.berthStartDate(),
-      berthEndDate: this.berthEndDate(),
-      berthAreaCode: zone,
-    });
+    const query: BerthQuery = { berthStartDate: this.berthStartDate(), berthEndDate: this.berthEndDate(), berthAreaCode: zone };
+    const reply = await this.productPv.berthList(query);
     if (ask !== this.asked[zone]) return;
     const pending = this.pending?.zone === zone ? this.pending : null;
     if (pending) this.pending = null;
