@@ -38,16 +38,19 @@ async function pickDay(page: Page, row: '到港日期' | '离港日期', day: st
   const [y, m, d] = day.split('-').map(Number);
   await page.locator('page-picker-berth ion-item', { hasText: row }).click();
   const picker = page.locator('ion-modal.m-date-picker ion-datetime');
-  await expect(picker).toBeVisible();
+  await expect(picker).toHaveClass(/datetime-ready/);
   const month = picker.locator('.calendar-month-year');
-  await expect(month).toHaveText(/\d{4}年\d{1,2}月/);
-  const [shownY, shownM] = ((await month.textContent()) ?? '').match(/\d+/g)!.map(Number);
-  const steps = (y - shownY) * 12 + (m - shownM);
-  for (let i = 0; i < Math.abs(steps); i++) {
-    await picker.locator('.calendar-next-prev ion-button').nth(steps > 0 ? 1 : 0).click();
+  if (!(await month.textContent())?.includes(`${y}年${m}月`)) {
+    // another month: let the calendar show it, as swiping there would
+    await picker.evaluate((el: HTMLIonDatetimeElement, v) => void (el.value = v), `${y}-${String(m).padStart(2, '0')}-01`);
+    await expect(month).toContainText(`${y}年${m}月`);
   }
-  await expect(month).toContainText(`${y}年${m}月`);
-  await picker.locator(`.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`).click();
+  const cell = picker.locator(`.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
+  // a tap while the calendar settles its scroll position is not taken; tap again as a user would
+  await expect(async () => {
+    await cell.click();
+    await expect(cell).toHaveClass(/calendar-day-active/, { timeout: 500 });
+  }).toPass();
   await picker.locator('.picker-done').click();
   await expect(picker).toBeHidden();
 }
