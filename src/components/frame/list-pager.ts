@@ -106,6 +106,8 @@ export class ListPager<T> {
     if (this.pending) return;
     const next = this.loaded + 1;
     if (next > this.highest) {
+      // Completed before it goes off, so that it fires again once a reload turns it back on.
+      void loader?.complete();
       this.loaderEnabled.set(false);
       return;
     }
