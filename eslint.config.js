@@ -15,6 +15,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-empty-function': 'off',
       'no-empty-pattern': 'off',
+      // The barrel bundles every Ionic component into start-up; use the per-component entry points.
+      'no-restricted-imports': ['error', { paths: [{ name: '@ionic/angular', message: "Import from '@ionic/angular/<component>' (scripts/ionic-imports.py rewrites)." }] }],
     },
   },
   {

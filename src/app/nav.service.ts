@@ -1,5 +1,6 @@
 import { inject, Injectable, Type } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { findPage } from './pages.registry';
 
 export type NavParamsRecord = Record<string, unknown>;

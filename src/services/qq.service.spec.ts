@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { describe, expect, it } from 'vitest';
 import { makeInjector } from '../../test/stand-in';
 import { QQScene, QQSdk, QQShareRequest } from './platform/qq-sdk';

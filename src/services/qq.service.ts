@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { QQLoginResult, QQSdk, QQShareKind, QQShareRequest } from './platform/qq-sdk';
 
 /** `type` "QQ" shares to a chat, anything else to Qzone. */

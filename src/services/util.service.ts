@@ -1,5 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { IonicSafeString, LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { IonicSafeString } from '@ionic/core/components';
 import { settings } from '../settings';
 import { Dialler } from './platform/dialler';
 import * as fns from './util-fns';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { settings } from '../settings';
 import { ReplyEnvelope } from './envelope';
 import { HttpService } from './http.service';

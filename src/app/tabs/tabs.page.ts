@@ -1,9 +1,13 @@
-import { AfterViewInit, Component, ElementRef, inject, input, OnDestroy, signal, viewChild } from '@angular/core';
-import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, input, OnDestroy, signal, Type, viewChild } from '@angular/core';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Events } from '../../services/events';
 import { LifePage } from '../life/life.page';
-import { MinePage } from '../mine/mine.page';
-import { ReportPage } from '../report/report.page';
 
 export type TabName = 'life' | 'report' | 'mine';
 const TAB_ORDER: readonly TabName[] = ['life', 'report', 'mine'];
@@ -13,15 +17,18 @@ const TAB_ORDER: readonly TabName[] = ['life', 'report', 'mine'];
   selector: 'page-tabs',
   templateUrl: 'tabs.page.html',
   styleUrl: 'tabs.page.scss',
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav],
+  imports: [IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav],
+  // The toolkit's own `ion-tabs` element: its Angular wrapper drags every component into the start-up bundle.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TabsPage implements AfterViewInit, OnDestroy {
   /** 1 or 2 selects the second or third tab each time the shell is shown. */
   readonly index = input<number | undefined>(undefined);
 
   readonly lifeRoot = LifePage;
-  readonly reportRoot = ReportPage;
-  readonly mineRoot = MinePage;
+  /** The second and third tab pages load with their tab's first selection. */
+  readonly reportRoot = signal<Type<unknown> | null>(null);
+  readonly mineRoot = signal<Type<unknown> | null>(null);
 
   /** Tabs whose page exists (created on first selection, then kept). */
   readonly opened = signal<ReadonlySet<TabName>>(new Set<TabName>(['life']));
@@ -33,11 +40,15 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   private readonly events = inject(Events);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly tabs = viewChild.required(IonTabs);
+  private readonly tabs = viewChild.required<ElementRef<HTMLIonTabsElement>>('tabs');
   private savedMargin: string | null = null;
 
   private readonly onHideTabs = () => this.hideTabs();
   private readonly onShowTabs = () => this.showTabs();
+
+  constructor() {
+    defineTabs();
+  }
 
   ngAfterViewInit(): void {
     this.events.subscribe('hideTabs', this.onHideTabs);
@@ -56,15 +67,18 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   async select(tab: TabName): Promise<void> {
     this.markOpened(tab);
-    await this.tabs().select(tab);
+    await this.tabs().nativeElement.select(tab);
   }
 
-  onTabsWillChange(event: { tab: string }): void {
-    this.markOpened(event.tab as TabName);
+  /** Tab changes of nested shells bubble up here; only our own count. */
+  onTabsWillChange(event: Event): void {
+    if (event.target !== event.currentTarget) return;
+    this.markOpened((event as CustomEvent<{ tab: string }>).detail.tab as TabName);
   }
 
-  onTabsDidChange(event: { tab: string }): void {
-    this.selected.set(event.tab as TabName);
+  onTabsDidChange(event: Event): void {
+    if (event.target !== event.currentTarget) return;
+    this.selected.set((event as CustomEvent<{ tab: string }>).detail.tab as TabName);
     void this.refreshStackDepth();
   }
 
@@ -93,6 +107,8 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private markOpened(tab: TabName): void {
     if (this.opened().has(tab)) return;
     this.opened.set(new Set([...this.opened(), tab]));
+    if (tab === 'report') void import('../report/report.page').then((m) => this.reportRoot.set(m.ReportPage));
+    if (tab === 'mine') void import('../mine/mine.page').then((m) => this.mineRoot.set(m.MinePage));
   }
 
   private ownNav(tab: TabName): HTMLIonNavElement | null {

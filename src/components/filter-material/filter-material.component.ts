@@ -1,5 +1,6 @@
 import { Component, inject, input, OnInit, signal, ViewEncapsulation } from '@angular/core';
-import { IonRange, PopoverController } from '@ionic/angular';
+import { IonRange } from '@ionic/angular/ion-range';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { MagnitudePipe } from '../../pipes';
 import { chooseOption, FilterGroup, FilterOption, FilterSelection, PriceRange, resetSelection } from './boat-filter';
 

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { createAnimation, PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { createAnimation } from '@ionic/core/components';
 import { NavMenuPage } from './nav-menu.page';
 
 /** Opens the menu popover at the tap; it always leaves without animation. */

@@ -1,5 +1,10 @@
 import { Component } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 
 import { CardImgComponent } from '../../../../components/card-img/card-img.component';
 import { FRAME } from '../../../../components/frame';
