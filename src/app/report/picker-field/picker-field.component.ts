@@ -80,7 +80,7 @@ export class PickerFieldComponent {
 
   private initial(): string {
     const now = new Date();
-    if (this.mode() === 'time') return `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+    if (this.mode() === 'time') return `${two(now.getHours())}:${two(now.getMinutes())}:00`;
     const today = getTime(now);
     const min = this.min();
     const max = this.max();
