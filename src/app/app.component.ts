@@ -32,7 +32,12 @@ export class AppComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.pageNav.setRoot(this.root().nativeElement as HTMLIonNavElement, TabsPage);
-    // Handle for browser automation: the bus, the navigator and the utilities, nothing else.
-    (globalThis as { marina?: unknown }).marina = { events: this.events, nav: this.pageNav, util: this.util };
+    // Handle for browser automation: the bus, the navigator, the utilities and loaders of the popovers opened by class.
+    (globalThis as { marina?: unknown }).marina = {
+      events: this.events,
+      nav: this.pageNav,
+      util: this.util,
+      popovers: { ShareComponent: () => import('../components/share/share.component').then((m) => m.ShareComponent) },
+    };
   }
 }

@@ -26,6 +26,9 @@ export const PAGES: readonly PageEntry[] = [
   // components/ (payment frame)
 
   // pages/auth/
+  page('LoginPage', 'pages/auth/login', () => import('../pages/auth/login/login.page').then((m) => m.LoginPage)),
+  page('RegisterPage', 'pages/auth/register', () => import('../pages/auth/register/register.page').then((m) => m.RegisterPage)),
+  page('ForgetPwdPage', 'pages/auth/forget-pwd', () => import('../pages/auth/forget-pwd/forget-pwd.page').then((m) => m.ForgetPwdPage)),
 
   // pages/explain/
 
@@ -52,6 +55,9 @@ export const PAGES: readonly PageEntry[] = [
   page('CustomServicePage', 'pages/service/custom-service', () => import('../pages/service/custom-service/custom-service.page').then((m) => m.CustomServicePage)),
 
   // pages/success/ (registration)
+  page('RegisterSuccessPage', 'pages/success/register-success', () =>
+    import('../pages/success/register-success/register-success.page').then((m) => m.RegisterSuccessPage),
+  ),
 
   // pages/success/ (order)
   page('OrderSuccessPage', 'pages/success/order-success', () => import('../pages/success/order-success/order-success.page').then((m) => m.OrderSuccessPage)),
