@@ -308,3 +308,43 @@ test.describe('soft keyboard', () => {
     await expect.poll(() => counts(page)).toEqual({ hideTabs: 3, showTabs: 3 });
   });
 });
+
+test.describe('report sign-in check', () => {
+  const login = (page: Page) => page.locator('page-login');
+
+  async function signInOnLoginPage(page: Page, mobileNo: string): Promise<void> {
+    await login(page).locator('ion-input[formcontrolname="phone"] input').fill(mobileNo);
+    await login(page).locator('ion-input[formcontrolname="code"] input').fill('abc123');
+    await login(page).locator('ion-button[type="submit"]').click();
+    await expect(login(page)).toHaveCount(0);
+  }
+
+  test('signed out, the first opening pushes the login page at once; signed in, the form shows', async ({ page }) => {
+    await openReport(page);
+    await expect(login(page).locator('ion-title')).toHaveText('账号登录');
+    await expect(page.locator('ion-tab[tab="report"] page-login')).toHaveCount(1);
+    await signInOnLoginPage(page, '13800000000');
+    await expect(report(page).locator('m-report-fields')).toBeVisible();
+    await expect(report(page).locator('.submit-button')).toBeVisible();
+  });
+
+  test('an account without the right sees the notice once signed in', async ({ page }) => {
+    await openReport(page);
+    await signInOnLoginPage(page, '13900000000');
+    await expect(report(page).locator('.no-right')).toBeVisible();
+    await expect(report(page).locator('.submit-button')).toHaveCount(0);
+  });
+
+  test('submitting after the sign-in was cleared pushes the login page and empties the form', async ({ page, backend }) => {
+    await backend.signIn(page, 'C10001', '1');
+    await openReport(page);
+    await field(page, 'phone').fill('13800000000');
+    await page.evaluate(() => localStorage.removeItem('hasLogin'));
+    await submit(page);
+    await expect(login(page).locator('ion-title')).toHaveText('账号登录');
+    expect(backend.requests('/user/Report')).toEqual([]);
+    await login(page).locator('ion-back-button').click();
+    await expect(login(page)).toHaveCount(0);
+    await expect(field(page, 'phone')).toHaveValue('');
+  });
+});

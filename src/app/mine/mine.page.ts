@@ -17,10 +17,12 @@ import { chatbubbleEllipsesOutline, heartOutline, headsetOutline, idCard, list, 
 import { AuthService } from '../../services/auth.service';
 import { UserInfo, UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { WechatService } from '../../services/wechat.service';
 import { PageNav } from '../nav.service';
 import { watchTabVisits } from '../report/tab-visits';
 import { headerAlpha } from './header-fade';
 import { MineAvatarComponent } from './mine-avatar/mine-avatar.component';
+import { recommendation } from './recommend';
 
 /** The user-centre tab. */
 @Component({
@@ -42,6 +44,7 @@ export class MinePage implements OnDestroy {
   private readonly authService = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly pageNav = inject(PageNav);
+  private readonly wechat = inject(WechatService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly header = viewChild.required('header', { read: ElementRef });
   private readonly title = viewChild.required('title', { read: ElementRef });
@@ -105,8 +108,9 @@ export class MinePage implements OnDestroy {
     else if (content) void content.getScrollElement().then((el) => apply(el.scrollTop));
   }
 
+  /** No install check and no word on the outcome: the screen stays as it is either way. */
   shareWechat(): void {
-    // wired to the WeChat bridge
+    void this.wechat.share(...recommendation());
   }
 
   private tabNav(): HTMLIonNavElement | null {
