@@ -25,9 +25,15 @@ export async function startBannerSlides(el: SlideStrip, delay: number, onSlide: 
   if (!swiper) return stop;
   const arm = () => {
     clearTimeout(timer);
-    if (!stopped && !swiper.destroyed) timer = setTimeout(() => swiper.slideNext(), delay);
+    if (stopped || swiper.destroyed) return;
+    timer = setTimeout(() => {
+      // A strip still moving ignores the call: count again rather than stop.
+      swiper.slideNext();
+      arm();
+    }, delay);
   };
-  swiper.on('slideChange', () => {
+  // The loop's own re-positioning moves slides too; only a new banner counts.
+  swiper.on('realIndexChange', () => {
     onSlide(swiper.realIndex);
     arm();
   });

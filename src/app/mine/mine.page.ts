@@ -105,7 +105,8 @@ export class MinePage implements OnDestroy {
       (this.title().nativeElement as HTMLElement).style.opacity = String(a);
     };
     if (typeof detail?.scrollTop === 'number') apply(detail.scrollTop);
-    else if (content) void content.getScrollElement().then((el) => apply(el.scrollTop));
+    // A scroll that ends after the tab was hidden reads no offset: keep the header as it is.
+    else if (content?.getClientRects().length) void content.getScrollElement().then((el) => apply(el.scrollTop));
   }
 
   /** No install check and no word on the outcome: the screen stays as it is either way. */
