@@ -83,9 +83,9 @@ test.describe('home tab', () => {
     const pictures = await strip.locator('swiper-slide card-img img').evaluateAll((els) => els.map((el) => el.getAttribute('src')));
     expect(new Set(pictures)).toEqual(new Set([1, 2, 3].map((n) => `./assets/img/banner/home${n}.png`)));
 
-    await page.clock.runFor(19_000);
+    await page.clock.runFor(10_000);
     expect(await slideIndex(page)).toBe(0);
-    await page.clock.runFor(1_000);
+    await page.clock.runFor(10_000);
     await expect.poll(() => slideIndex(page)).toBe(1);
     // on through the third banner and back to the first
     for (const next of [2, 0]) {

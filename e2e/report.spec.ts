@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { settings } from '../src/settings';
 import { expect, openApp, test } from './fixtures';
 
 const TODAY = new Date('2027-03-05T10:00:00+08:00');
@@ -55,6 +56,8 @@ async function fillAll(page: Page): Promise<void> {
 }
 
 const submit = (page: Page) => report(page).locator('.submit-button').click();
+
+const TEL = `tel:${settings.customerServicePhone.replace(/[^\d+]/g, '')}`;
 
 test.describe('report tab', () => {
   test.beforeEach(async ({ page }) => {
@@ -238,12 +241,12 @@ test.describe('report right', () => {
     await openReport(page);
     const notice = report(page).locator('.no-right');
     await expect(notice).toContainText('账户无权限,联系客服开通');
-    await expect(notice.locator('.no-right-phone')).toHaveText('0756-8888888');
+    await expect(notice.locator('.no-right-phone')).toHaveText(settings.customerServicePhone);
     await expect(report(page).locator('.submit-button')).toHaveCount(0);
     await expect(report(page).locator('m-report-fields')).toHaveCount(0);
     await notice.locator('ion-button', { hasText: '立即咨询' }).click();
     await notice.locator('ion-button', { hasText: '立即咨询' }).click();
-    expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:07568888888', 'tel:07568888888']);
+    expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual([TEL, TEL]);
   });
 
   test('a missing stored right counts as allowed', async ({ page, backend }) => {
