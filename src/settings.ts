@@ -16,6 +16,8 @@ export interface Settings {
   downloadPageUrl: string;
   /** Platform name reported to the payment check. */
   platformName: string;
+  /** Street address of the marina, shown on the recharge page. */
+  marinaAddress: string;
 }
 
 export const settings: Settings = {
@@ -28,4 +30,5 @@ export const settings: Settings = {
   shareLogoUrl: 'https://marina.example.com/assets/img/logo.png',
   downloadPageUrl: 'https://marina.example.com/download',
   platformName: 'android',
+  marinaAddress: '上海市宝山区滨江大道2199号洛汀游艇码头',
 };

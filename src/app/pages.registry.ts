@@ -22,6 +22,8 @@ export function page(name: string, folder: string, load: () => Promise<Type<unkn
  */
 export const PAGES: readonly PageEntry[] = [
   // components/ (catalogue popovers)
+  page('SortProductComponent', 'components/sort-product', () => import('../components/sort-product/sort-product.component').then((m) => m.SortProductComponent)),
+  page('FilterMaterialComponent', 'components/filter-material', () => import('../components/filter-material/filter-material.component').then((m) => m.FilterMaterialComponent)),
 
   // components/ (payment frame)
 
@@ -41,14 +43,56 @@ export const PAGES: readonly PageEntry[] = [
   // pages/order/
 
   // pages/product/product-detail/ (boats and tours)
+  page('BuyBoatDetailPage', 'pages/product/product-detail/buy-boat-detail', () => import('../pages/product/product-detail/buy-boat-detail/buy-boat-detail.page').then((m) => m.BuyBoatDetailPage)),
+  page('RentBoatDetailPage', 'pages/product/product-detail/rent-boat-detail', () => import('../pages/product/product-detail/rent-boat-detail/rent-boat-detail.page').then((m) => m.RentBoatDetailPage)),
+  page('TourDetailPage', 'pages/product/product-detail/tour-detail', () => import('../pages/product/product-detail/tour-detail/tour-detail.page').then((m) => m.TourDetailPage)),
 
   // pages/product/product-detail/ (marina services)
+  page('RentBerthPage', 'pages/product/product-detail/rent-berth', () =>
+    import('../pages/product/product-detail/rent-berth/rent-berth.page').then((m) => m.RentBerthPage),
+  ),
+  page('RentSpacePage', 'pages/product/product-detail/rent-space', () =>
+    import('../pages/product/product-detail/rent-space/rent-space.page').then((m) => m.RentSpacePage),
+  ),
+  page('FoodDetailPage', 'pages/product/product-detail/food-detail', () =>
+    import('../pages/product/product-detail/food-detail/food-detail.page').then((m) => m.FoodDetailPage),
+  ),
+  page('HydropowerPage', 'pages/product/product-detail/hydropower', () =>
+    import('../pages/product/product-detail/hydropower/hydropower.page').then((m) => m.HydropowerPage),
+  ),
+  page('HydroelectricPage', 'pages/product/product-detail/hydropower/hydroelectric', () =>
+    import('../pages/product/product-detail/hydropower/hydroelectric/hydroelectric.page').then((m) => m.HydroelectricPage),
+  ),
+  page('NewBoatServicePage', 'pages/product/product-detail/new-boat-service', () =>
+    import('../pages/product/product-detail/new-boat-service/new-boat-service.page').then((m) => m.NewBoatServicePage),
+  ),
+  page('SecondTransferServicePage', 'pages/product/product-detail/second-transfer-service', () =>
+    import('../pages/product/product-detail/second-transfer-service/second-transfer-service.page').then((m) => m.SecondTransferServicePage),
+  ),
+  page('MaintainBoatServicePage', 'pages/product/product-detail/maintain-boat-service', () =>
+    import('../pages/product/product-detail/maintain-boat-service/maintain-boat-service.page').then((m) => m.MaintainBoatServicePage),
+  ),
+  page('RefitBoatServicePage', 'pages/product/product-detail/refit-boat-service', () =>
+    import('../pages/product/product-detail/refit-boat-service/refit-boat-service.page').then((m) => m.RefitBoatServicePage),
+  ),
 
   // pages/product/product-list/ (boats and tours)
+  page('BuyBoatPage', 'pages/product/product-list/buy-boat', () => import('../pages/product/product-list/buy-boat/buy-boat.page').then((m) => m.BuyBoatPage)),
+  page('RentBoatPage', 'pages/product/product-list/rent-boat', () => import('../pages/product/product-list/rent-boat/rent-boat.page').then((m) => m.RentBoatPage)),
+  page('TourPage', 'pages/product/product-list/tour', () => import('../pages/product/product-list/tour/tour.page').then((m) => m.TourPage)),
 
   // pages/product/product-list/ (marina services)
+  page('FoodPage', 'pages/product/product-list/food', () =>
+    import('../pages/product/product-list/food/food.page').then((m) => m.FoodPage),
+  ),
+  page('YachtServicePage', 'pages/product/product-list/yacht-service', () =>
+    import('../pages/product/product-list/yacht-service/yacht-service.page').then((m) => m.YachtServicePage),
+  ),
 
   // pages/product/product-picker/
+  page('PickerBerthPage', 'pages/product/product-picker/picker-berth', () =>
+    import('../pages/product/product-picker/picker-berth/picker-berth.page').then((m) => m.PickerBerthPage),
+  ),
 
   // pages/service/
   page('AboutPage', 'pages/service/about-us', () => import('../pages/service/about-us/about-us.page').then((m) => m.AboutPage)),

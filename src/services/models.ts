@@ -68,6 +68,37 @@ export interface BerthListRequest {
   [key: string]: unknown;
 }
 
+/** Berth zone, sent as `berthAreaCode`. */
+export type BerthZoneCode = 'B' | 'C';
+
+/** The body of "/prd/BerthList". */
+export interface BerthQuery extends BerthListRequest {
+  berthStartDate: string;
+  berthEndDate: string;
+  berthAreaCode: BerthZoneCode;
+}
+
+/** One berth of a zone for the asked dates. */
+export interface BerthItem {
+  berthId: string | number;
+  berthCode: string;
+  /** 1 free, 0 taken (a number or numeric text). */
+  status: number | string;
+  disabled?: boolean;
+  /** Set by the picker only, never sent. */
+  isSelect?: boolean;
+  [key: string]: unknown;
+}
+
+/** What the berth picker hands to the berth order form. */
+export interface BerthPick {
+  berthId: string | number;
+  berthCode: string;
+  prdId?: string;
+  orderStartTime: string;
+  orderEndTime: string;
+}
+
 export interface OrderListRequest {
   orderType: string;
   pageNum: number;
@@ -93,6 +124,24 @@ export interface PayCheckRequest {
 export interface PayCheckResult {
   payUrl: string;
   payToken: string;
+}
+
+/** A priced dish of the catering list. */
+export interface FoodPriceItem {
+  prdId: string;
+  prdName?: string;
+  /** Per person, a number or numeric text. */
+  price: number | string;
+  /** Quantity chosen on the phone, never sent by the backend. */
+  prdNum?: number;
+  [key: string]: unknown;
+}
+
+/** A dining place ("01" room, "02" yacht) with its dishes. */
+export interface FoodGroup {
+  foodType: string;
+  foodList?: FoodPriceItem[];
+  [key: string]: unknown;
 }
 
 /** The body of "/order/SubmitOrder". */

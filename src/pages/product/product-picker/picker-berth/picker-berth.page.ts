@@ -1,0 +1,210 @@
+import { AfterViewInit, Component, computed, ElementRef, inject, input, OnDestroy, signal, viewChild, ViewEncapsulation } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonDatetime,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, chevronForward, closeCircle } from 'ionicons/icons';
+import Swiper from 'swiper';
+import { PageNav } from '../../../../app/nav.service';
+import { BerthItem, BerthPick, BerthQuery, BerthZoneCode } from '../../../../services/models';
+import { ProductProvider } from '../../../../services/product.provider';
+import { UtilService } from '../../../../services/util.service';
+import { BerthLook, berthLook, departureFor, isTaken, LAST_DAY, stillFree, stripLook, ZONES } from './berth-rules';
+
+interface BerthChoice {
+  position: string;
+  berthId: BerthItem['berthId'];
+  zone?: BerthZoneCode;
+}
+
+type DateField = 'start' | 'end';
+
+const NO_CHOICE: BerthChoice = { position: '', berthId: '' };
+
+/** Arrival and departure dates, zones B and C, and one berth chosen for the berth order. */
+@Component({
+  selector: 'page-picker-berth',
+  templateUrl: 'picker-berth.page.html',
+  styleUrl: 'picker-berth.page.scss',
+  // the date pickers are shown outside the page's own element
+  encapsulation: ViewEncapsulation.None,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonModal,
+    IonDatetime,
+    IonButton,
+    IonSegment,
+    IonSegmentButton,
+    IonFooter,
+  ],
+})
+export class PickerBerthPage implements AfterViewInit, OnDestroy {
+  private readonly util = inject(UtilService);
+  private readonly productPv = inject(ProductProvider);
+  private readonly pageNav = inject(PageNav);
+
+  /** Read from the berth product record handed in whole. */
+  readonly prdId = input<string | undefined>(undefined);
+
+  readonly zones = ZONES;
+  readonly lastDay = LAST_DAY;
+  readonly berthStartDate = signal(this.util.getDate(0));
+  readonly berthEndDate = signal(this.util.getDate(7));
+  readonly minDate = signal(this.util.getTime(Date.now()));
+  readonly type = signal<BerthZoneCode>('B');
+  readonly listB = signal<BerthItem[]>([]);
+  readonly listC = signal<BerthItem[]>([]);
+  readonly list = computed(() => (this.type() === 'B' ? this.listB() : this.listC()));
+  readonly berth = signal<BerthChoice>(NO_CHOICE);
+  /** The date picker on show. */
+  readonly picking = signal<DateField | null>(null);
+
+  /** A choice made before the last date change, waiting for its zone's fresh list. */
+  private pending: BerthChoice | null = null;
+  /** Latest request per zone; a reply to an earlier one is for dates no longer shown. */
+  private readonly asked: Record<BerthZoneCode, number> = { B: 0, C: 0 };
+  private swiper?: Swiper;
+  private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
+
+  constructor() {
+    addIcons({ chevronForward, checkmarkCircle, closeCircle });
+    this.changeDate();
+  }
+
+  ngAfterViewInit(): void {
+    const el = this.slides()?.nativeElement;
+    if (el) this.swiper = new Swiper(el, { slidesPerView: 8, observer: true, observeSlideChildren: true });
+  }
+
+  ngOnDestroy(): void {
+    this.swiper?.destroy(true, false);
+  }
+
+  /** Each entry: today is the earliest arrival; an arrival left behind by the calendar moves up to it. */
+  ionViewWillEnter(): void {
+    const today = this.util.getTime(Date.now());
+    this.minDate.set(today);
+    if (this.berthStartDate() < today) {
+      this.berthStartDate.set(today);
+      this.changeDate();
+    }
+  }
+
+  openPicker(field: DateField): void {
+    this.picking.set(field);
+  }
+
+  closePicker(): void {
+    this.picking.set(null);
+  }
+
+  async pickDone(picker: IonDatetime): Promise<void> {
+    await picker.confirm(true);
+  }
+
+  async pickCancel(picker: IonDatetime): Promise<void> {
+    await picker.cancel(true);
+  }
+
+  /** A date confirmed in one of the pickers. */
+  onDate(field: DateField, value: string | string[] | null | undefined): void {
+    const date = typeof value === 'string' ? value.slice(0, 10) : '';
+    if (!date) return;
+    const target = field === 'start' ? this.berthStartDate : this.berthEndDate;
+    if (target() === date) return;
+    target.set(date);
+    this.changeDate();
+  }
+
+  changeDate(): void {
+    this.berthEndDate.set(departureFor(this.berthStartDate(), this.berthEndDate()));
+    // The choice holds only once the new dates show the berth free again.
+    const choice = this.berth();
+    if (choice.position) this.pending = choice;
+    this.berth.set(NO_CHOICE);
+    void this.getList('B');
+    void this.getList('C');
+  }
+
+  async getList(zone: BerthZoneCode): Promise<void> {
+    const ask = ++this.asked[zone];
+    const query: BerthQuery = { berthStartDate: this.berthStartDate(), berthEndDate: this.berthEndDate(), berthAreaCode: zone };
+    const reply = await this.productPv.berthList(query);
+    if (ask !== this.asked[zone]) return;
+    const pending = this.pending?.zone === zone ? this.pending : null;
+    if (pending) this.pending = null;
+    if (Number(reply.status) !== 1) {
+      void this.util.msg(reply.error?.message);
+      return;
+    }
+    const list = Array.isArray(reply.data) ? (reply.data as BerthItem[]) : [];
+    (zone === 'B' ? this.listB : this.listC).set(list);
+    const kept = pending && stillFree(list, pending.berthId);
+    if (kept) this.berth.set({ position: kept.berthCode, berthId: kept.berthId, zone });
+  }
+
+  doSelectArea(zone: BerthZoneCode): void {
+    this.type.set(zone);
+    this.swiper?.slideTo(0, 0);
+  }
+
+  doSelectBoat(item: BerthItem): void {
+    if (isTaken(item)) return;
+    this.pending = null;
+    this.berth.set({ position: item.berthCode, berthId: item.berthId, zone: this.type() });
+  }
+
+  isChosen(item: BerthItem, zone: BerthZoneCode): boolean {
+    const choice = this.berth();
+    return Boolean(choice.position) && choice.zone === zone && String(choice.berthId) === String(item.berthId);
+  }
+
+  slideLook(item: BerthItem): BerthLook {
+    return berthLook(item, this.isChosen(item, this.type()));
+  }
+
+  stripLook(item: BerthItem, zone: BerthZoneCode): BerthLook {
+    return stripLook(item, zone, this.type(), this.isChosen(item, zone));
+  }
+
+  goOrderPage(): void {
+    const choice = this.berth();
+    if (!choice.position) {
+      void this.util.msg('请选择泊位');
+      return;
+    }
+    const pick: BerthPick = {
+      berthId: choice.berthId,
+      berthCode: choice.position,
+      orderStartTime: this.berthStartDate(),
+      orderEndTime: this.berthEndDate(),
+    };
+    const prdId = this.prdId();
+    if (prdId !== undefined) pick.prdId = prdId;
+    void this.pageNav.push('RentBerthOrderPage', { ...pick });
+  }
+}

@@ -1,0 +1,23 @@
+import { inject, Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+/**
+ * Full-screen image viewer: a modal with one zoomable picture (pinch or
+ * double-tap to zoom), closed by a tap or its close button. It is given the
+ * tapped picture alone, at the address the page shows.
+ */
+@Injectable({ providedIn: 'root' })
+export class ImageViewer {
+  private readonly modalCtrl = inject(ModalController);
+
+  async open(src: string): Promise<void> {
+    if (!src) return;
+    const { ImageViewerComponent } = await import('../../components/image-viewer/image-viewer.component');
+    const modal = await this.modalCtrl.create({
+      component: ImageViewerComponent,
+      componentProps: { src },
+      cssClass: 'm-image-viewer',
+    });
+    await modal.present();
+  }
+}
