@@ -27,6 +27,8 @@ const slideIndex = (page: Page) =>
 test.describe('home tab', () => {
   test('seven tiles push their pages by name, without parameters or sign-in', async ({ page, backend }) => {
     await openApp(page);
+    // the home tab itself asks the backend nothing
+    expect(backend.requests()).toEqual([]);
     const pushed = await recordPushes(page);
     const tiles: [string, string, string][] = [
       ['游艇购买', 'buy-boat', 'BuyBoatPage'],
@@ -46,15 +48,17 @@ test.describe('home tab', () => {
       await expect(card.locator('.card')).toHaveClass(/block/);
       await expect(card.locator('.card-subtitle')).toHaveCount(0);
     }
+    const stack = page.locator('ion-tab[tab="life"] ion-nav > .ion-page');
     for (const [title] of tiles) {
       await cards.filter({ hasText: title }).click();
-      // pages not built yet open nothing; those that exist are popped again
-      if ((await page.locator('ion-tab[tab="life"] ion-nav > .ion-page').count()) > 1)
-        await page.evaluate(() => document.querySelector<HTMLIonNavElement>('ion-tab[tab="life"] ion-nav')!.pop());
-      await expect(page.locator('ion-tab[tab="life"] ion-nav > .ion-page')).toHaveCount(1);
+      await expect(stack).toHaveCount(2);
+      // signed out, yet the page itself opens, not the login page
+      await expect(page.locator('page-login')).toHaveCount(0);
+      await page.evaluate(() => document.querySelector<HTMLIonNavElement>('ion-tab[tab="life"] ion-nav')!.pop());
+      await expect(stack).toHaveCount(1);
+      await expect(life(page)).toBeVisible();
     }
     expect(await pushed()).toEqual(tiles.map(([, , name]) => [name, {}]));
-    expect(backend.requests()).toEqual([]);
   });
 
   test('the message button opens the message centre signed out; back shows the tab unchanged', async ({ page, backend }) => {

@@ -92,8 +92,8 @@ export class ReportPage implements OnInit, OnDestroy {
       return;
     }
     const body = reportBody(form);
-    // The form holds no date while the report is under way, so a second tap sends nothing.
-    this.form.set({ ...form, reportDate: '', reportTime: body.reportTime });
+    // The date has gone into the body: while the report is under way a second tap sends nothing.
+    this.form.set({ ...form, reportDate: '' });
     this.util.loading();
     const reply = await this.productPv.report(body);
     if (reply.status === '1') {
