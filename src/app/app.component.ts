@@ -1,7 +1,5 @@
-import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { Platform } from '@ionic/angular/platform';
+import { AfterViewInit, Component, ElementRef, EnvironmentInjector, inject, viewChild } from '@angular/core';
+import { IonApp, IonNav, Platform } from '@ionic/angular';
 import { Events } from '../services/events';
 import { UtilService } from '../services/util.service';
 import { SplashScreenLayer } from '../services/platform/splash-screen';
@@ -23,6 +21,7 @@ export class AppComponent implements AfterViewInit {
   private readonly pageNav = inject(PageNav);
   private readonly events = inject(Events);
   private readonly util = inject(UtilService);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly root = viewChild.required('root', { read: ElementRef });
 
   constructor() {
@@ -34,12 +33,17 @@ export class AppComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.pageNav.setRoot(this.root().nativeElement as HTMLIonNavElement, TabsPage);
-    // Handle for browser automation: the bus, the navigator, the utilities and loaders of the popovers opened by class.
+    // Handle for browser automation: the bus, the navigator, the utilities, the popovers opened by class and the image card.
     (globalThis as { marina?: unknown }).marina = {
       events: this.events,
       nav: this.pageNav,
       util: this.util,
-      popovers: { ShareComponent: () => import('../components/share/share.component').then((m) => m.ShareComponent) },
+      popovers: {
+        ShareComponent: () => import('../components/share/share.component').then((m) => m.ShareComponent),
+        openNavMenu: (event: Event, variant?: 'menu' | 'plain') =>
+          import('../components/nav-menu/nav-menu').then((m) => this.injector.get(m.NavMenu).open(event, variant)),
+      },
+      components: { CardImgComponent: () => import('../components/card-img/card-img.component').then((m) => m.CardImgComponent) },
     };
   }
 }

@@ -37,6 +37,8 @@ export const PAGES: readonly PageEntry[] = [
   // pages/finance/
 
   // pages/message/
+  page('MessageListPage', 'pages/message/message-list', () => import('../pages/message/message-list/message-list.page').then((m) => m.MessageListPage)),
+  page('MessagePage', 'pages/message/message', () => import('../pages/message/message/message.page').then((m) => m.MessagePage)),
 
   // pages/order/
 
@@ -93,6 +95,8 @@ export const PAGES: readonly PageEntry[] = [
   ),
 
   // pages/service/
+  page('AboutPage', 'pages/service/about-us', () => import('../pages/service/about-us/about-us.page').then((m) => m.AboutPage)),
+  page('CustomServicePage', 'pages/service/custom-service', () => import('../pages/service/custom-service/custom-service.page').then((m) => m.CustomServicePage)),
 
   // pages/success/ (registration)
   page('RegisterSuccessPage', 'pages/success/register-success', () =>
@@ -100,6 +104,7 @@ export const PAGES: readonly PageEntry[] = [
   ),
 
   // pages/success/ (order)
+  page('OrderSuccessPage', 'pages/success/order-success', () => import('../pages/success/order-success/order-success.page').then((m) => m.OrderSuccessPage)),
 
   // pages/success/ (payment)
 

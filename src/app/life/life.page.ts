@@ -1,12 +1,85 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, OnDestroy, signal, viewChild } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chatbubbleEllipsesOutline } from 'ionicons/icons';
+import { CardImgComponent } from '../../components/card-img/card-img.component';
+import { PageNav } from '../nav.service';
+import { startBannerSlides } from './banner-slides';
 
+export interface HomeBanner {
+  picUrl: string;
+  mainTitle: string;
+  subTitle: string;
+}
+
+export interface HomeTile {
+  title: string;
+  picture: string;
+  page: string;
+}
+
+const BANNER_TITLE = '帆港通app上线啦！';
+const BANNER_SUBTITLE = '一键在线购买游艇，乐享多彩漫游';
+
+/** The home tab: banner strip, seven entry tiles and the message button. */
 @Component({
   selector: 'page-life',
   templateUrl: 'life.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: 'life.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, CardImgComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class LifePage {}
+export class LifePage implements AfterViewInit, OnDestroy {
+  readonly banners: readonly HomeBanner[] = [1, 2, 3].map((n) => ({
+    picUrl: `./assets/img/banner/home${n}.png`,
+    mainTitle: BANNER_TITLE,
+    subTitle: BANNER_SUBTITLE,
+  }));
+  readonly showBanner = true;
+  /** The banner shown, for the pager. */
+  readonly currentBanner = signal(0);
+
+  readonly tiles = {
+    buyBoat: tile('游艇购买', 'buy-boat', 'BuyBoatPage'),
+    rentSpace: tile('场地租赁', 'rent-space', 'RentSpacePage'),
+    rentBerth: tile('泊位租赁', 'rent-berth', 'RentBerthPage'),
+    rentBoat: tile('游艇租赁', 'rent-boat', 'RentBoatPage'),
+    yachtService: tile('游艇服务', 'hydropower', 'YachtServicePage'),
+    food: tile('餐饮配送', 'food', 'FoodDetailPage'),
+    tour: tile('旅游活动', 'tour', 'TourPage'),
+  } as const;
+
+  private readonly pageNav = inject(PageNav);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
+
+  constructor() {
+    addIcons({ chatbubbleEllipsesOutline });
+  }
+
+  private stopSlides: (() => void) | null = null;
+  private destroyed = false;
+
+  ngAfterViewInit(): void {
+    const el = this.slides()?.nativeElement;
+    if (!el) return;
+    void startBannerSlides(el, 20000, (index) => this.currentBanner.set(index)).then((stop) => {
+      if (this.destroyed) stop();
+      else this.stopSlides = stop;
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.stopSlides?.();
+  }
+
+  /** Pushes a page by name on this tab's stack, no parameters, no sign-in check. */
+  doRedirect(name: string): void {
+    void this.pageNav.push(name, {}, this.host.nativeElement.closest('ion-nav'));
+  }
+}
+
+function tile(title: string, picture: string, page: string): HomeTile {
+  return { title, picture: `./assets/img/home/${picture}.png`, page };
+}

@@ -1,9 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { createAnimation } from '@ionic/core/components';
 import { NavMenuPage } from './nav-menu.page';
 
-/** Opens the menu popover at the tap; it always leaves without animation. */
+/** Opens the menu popover at the tap. */
 @Injectable({ providedIn: 'root' })
 export class NavMenu {
   private readonly popoverCtrl = inject(PopoverController);
@@ -11,6 +10,7 @@ export class NavMenu {
   /**
    * "menu": transparent backdrop, shadowed box, no entry animation.
    * "plain": the toolkit's defaults (dimmed backdrop, animated entry).
+   * Either way the menu leaves without animation.
    */
   async open(event: Event, variant: 'menu' | 'plain' = 'menu'): Promise<void> {
     const popover = await this.popoverCtrl.create({
@@ -19,7 +19,6 @@ export class NavMenu {
       event,
       cssClass: variant === 'menu' ? 'modal-menu' : undefined,
       animated: variant !== 'menu',
-      leaveAnimation: () => createAnimation().duration(0),
     });
     await popover.present();
   }
