@@ -27,6 +27,8 @@ def target(name):
     sub = './' + kebab(name)
     if sub in exports:
         return '@ionic/angular/' + sub[2:]
+    if name.endswith(('Event', 'Detail', 'Options', 'Interface')):
+        return '@ionic/core/components'
     raise SystemExit(f'no entry point for {name}')
 
 pat = re.compile(r"import\s+(type\s+)?\{([^}]*)\}\s+from\s+'@ionic/angular';\n", re.S)

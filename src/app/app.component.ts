@@ -1,5 +1,7 @@
 import { AfterViewInit, Component, ElementRef, EnvironmentInjector, inject, viewChild } from '@angular/core';
-import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { Events } from '../services/events';
 import { UtilService } from '../services/util.service';
 import { SplashScreenLayer } from '../services/platform/splash-screen';

@@ -1,17 +1,15 @@
 import { Component, computed, ElementRef, inject, OnDestroy, signal, viewChild } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-  ScrollCustomEvent,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ScrollCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, heartOutline, headsetOutline, idCard, list, settingsOutline, shareSocialOutline, wallet } from 'ionicons/icons';
 import { AuthService } from '../../services/auth.service';
@@ -20,7 +18,7 @@ import { UtilService } from '../../services/util.service';
 import { WechatService } from '../../services/wechat.service';
 import { PageNav } from '../nav.service';
 import { watchTabVisits } from '../report/tab-visits';
-import { headerAlpha } from './header-fade';
+import { fadeAlpha, fadeBackground } from '../../components/frame/header-fade';
 import { MineAvatarComponent } from './mine-avatar/mine-avatar.component';
 import { recommendation } from './recommend';
 
@@ -100,8 +98,8 @@ export class MinePage implements OnDestroy {
     const detail = (event as ScrollCustomEvent).detail as { scrollTop?: number } | undefined;
     const content = event.currentTarget as HTMLIonContentElement | null;
     const apply = (top: number) => {
-      const a = headerAlpha(top);
-      (this.header().nativeElement as HTMLElement).style.setProperty('--background', `rgba(0, 0, 0, ${a})`);
+      const a = fadeAlpha(top);
+      (this.header().nativeElement as HTMLElement).style.setProperty('--background', fadeBackground(a));
       (this.title().nativeElement as HTMLElement).style.opacity = String(a);
     };
     if (typeof detail?.scrollTop === 'number') apply(detail.scrollTop);
