@@ -172,16 +172,16 @@ test.describe('mine header', () => {
     const background = () => toolbar.evaluate((el: HTMLElement) => el.style.getPropertyValue('--background'));
 
     await scrollTo(30);
-    await expect.poll(background).toBe('rgba(0, 0, 0, 0.2)');
+    await expect.poll(background).toBe('rgba(0,0,0,0.2)');
     await expect(title).toHaveCSS('opacity', '0.2');
     await scrollTo(300);
-    await expect.poll(background).toBe('rgba(0, 0, 0, 1)');
+    await expect.poll(background).toBe('rgba(0,0,0,1)');
     await expect(title).toHaveCSS('opacity', '1');
 
     // leaving before the scroll has ended keeps the header as it was
     await reenter(page);
     await expect(title).toHaveCSS('opacity', '0');
     await page.waitForTimeout(300);
-    expect(await background()).toBe('rgba(0, 0, 0, 1)');
+    expect(await background()).toBe('rgba(0,0,0,1)');
   });
 });
