@@ -174,11 +174,15 @@ test.describe('mine header', () => {
     await scrollTo(30);
     await expect.poll(background).toBe('rgba(0,0,0,0.2)');
     await expect(title).toHaveCSS('opacity', '0.2');
+    const scrollEnded = mine(page)
+      .locator('ion-content')
+      .evaluate((c) => new Promise<void>((done) => c.addEventListener('ionScrollEnd', () => done(), { once: true })));
     await scrollTo(300);
     await expect.poll(background).toBe('rgba(0,0,0,1)');
     await expect(title).toHaveCSS('opacity', '1');
+    await scrollEnded;
 
-    // leaving before the scroll has ended keeps the header as it was
+    // a new entry hides the title again and keeps the header's last background
     await reenter(page);
     await expect(title).toHaveCSS('opacity', '0');
     await page.waitForTimeout(300);
