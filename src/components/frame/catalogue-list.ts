@@ -76,11 +76,6 @@ export const CATALOGUE_LIST = [
   EmptyListComponent,
 ] as const;
 
-/** Text as a template interpolation shows it: nothing for null or undefined. */
-export function shown(value: unknown): string {
-  return value == null ? '' : String(value);
-}
-
 /**
  * A catalogue list page: banners on top, rows by infinite scroll, each row
  * and banner opening the detail page; either a sort and filter bar or pull to

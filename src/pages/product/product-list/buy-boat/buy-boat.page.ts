@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { SALE_PRICE_BOUNDS } from '../../../../components/filter-material/boat-filter';
-import { CATALOGUE_LIST, catalogueList, CatalogueListConfig, CatalogueListPage, shown } from '../../../../components/frame/catalogue-list';
+import { CATALOGUE_LIST, catalogueList, CatalogueListConfig, CatalogueListPage } from '../../../../components/frame/catalogue-list';
+import { shown } from '../../../../components/frame/shown';
 import { thousands } from '../../../../pipes/thousands.pipe';
 
 const BUY_BOAT_LIST: CatalogueListConfig = {

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
-import { CATALOGUE_LIST, catalogueList, CatalogueListConfig, CatalogueListPage, shown } from '../../../../components/frame/catalogue-list';
+import { CATALOGUE_LIST, catalogueList, CatalogueListConfig, CatalogueListPage } from '../../../../components/frame/catalogue-list';
+import { shown } from '../../../../components/frame/shown';
 import { thousands } from '../../../../pipes/thousands.pipe';
 
 const TOUR_LIST: CatalogueListConfig = {
