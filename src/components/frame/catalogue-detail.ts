@@ -1,11 +1,25 @@
-import { computed, inject, signal } from '@angular/core';
+import { computed, Directive, inject, InjectionToken, input, OnInit, Provider, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { heart } from 'ionicons/icons';
 import { PageNav } from '../../app/nav.service';
 import { AuthService } from '../../services/auth.service';
 import { ReplyEnvelope } from '../../services/envelope';
 import { AttachItem, ProductDetail } from '../../services/models';
 import { ProductProvider } from '../../services/product.provider';
 import { SessionKeys } from '../../services/session-keys';
+import { ImageViewer } from '../../services/platform/image-viewer';
 import { UtilService } from '../../services/util.service';
+import { NavMenu } from '../nav-menu/nav-menu';
+import { BannerSlides } from './banner-slides.component';
+import { FrameBarComponent } from './frame-bar.component';
+import { FrameFooterComponent } from './frame-footer.component';
 import { attachList, bySequence } from './sequence';
 
 /**
@@ -131,6 +145,125 @@ export class CatalogueDetail {
     this.util.loading();
     if (signedIn) void this.pageNav.push(this.options.orderPage, this.boat());
     else void this.pageNav.push('LoginPage');
+  }
+}
+
+/** A labelled field of the detail record: label, field name. */
+export type DetailRow = readonly [string, string];
+
+/** A headed group of specification rows. */
+export interface SpecGroup {
+  header: string;
+  rows: readonly DetailRow[];
+}
+
+/** What sets one catalogue detail page apart (tour, yacht for rent, yacht for sale). */
+export interface CatalogueDetailPageConfig extends Omit<CatalogueDetailOptions, 'fetch'> {
+  fetch(productPv: ProductProvider, prdId: string): Promise<ReplyEnvelope<unknown>>;
+  /** The price line under the name, shown once the record has loaded. */
+  priceLine(record: ProductDetail): string;
+  /** Heading of the section below the headline. */
+  sectionTitle: string;
+  /** The section: a specification table in groups with a footnote, or one row per field. */
+  body: { kind: 'spec'; groups: readonly SpecGroup[]; footnote: string } | { kind: 'rows'; rows: readonly DetailRow[] };
+  /** Whether the loading overlay shows when the record is asked for. */
+  loadingOnOpen: boolean;
+  /** Whether the loading overlay shows after the customer-service page is pushed. */
+  loadingAfterService: boolean;
+}
+
+const CATALOGUE_DETAIL_CONFIG = new InjectionToken<CatalogueDetailPageConfig>('CatalogueDetailPageConfig');
+
+/** For a catalogue detail page's `providers`: the page's own config. */
+export function catalogueDetail(config: CatalogueDetailPageConfig): Provider {
+  return { provide: CATALOGUE_DETAIL_CONFIG, useValue: config };
+}
+
+/** For a catalogue detail page's `imports`, with the template `frame/catalogue-detail.page.html`. */
+export const CATALOGUE_DETAIL = [
+  IonHeader,
+  IonContent,
+  IonFooter,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonIcon,
+  FrameBarComponent,
+  BannerSlides,
+  FrameFooterComponent,
+] as const;
+
+/**
+ * A catalogue detail page: picture band, name and price with the heart, the
+ * page's own section, and the footer with customer service and "立即预订".
+ * Opened with `{ id }`; a page provides its config with
+ * `providers: [catalogueDetail(config)]`.
+ */
+@Directive()
+export abstract class CatalogueDetailPage implements OnInit {
+  readonly id = input<string | undefined>(undefined);
+
+  private readonly productPv = inject(ProductProvider);
+  private readonly util = inject(UtilService);
+  private readonly pageNav = inject(PageNav);
+  private readonly navMenu = inject(NavMenu);
+  private readonly imageViewer = inject(ImageViewer);
+  private readonly bar = viewChild.required(FrameBarComponent);
+
+  readonly config = inject(CATALOGUE_DETAIL_CONFIG);
+  readonly titleText = signal('');
+  readonly detail = new CatalogueDetail({
+    prdType: this.config.prdType,
+    orderPage: this.config.orderPage,
+    pictures: this.config.pictures,
+    fetch: (prdId) => this.config.fetch(this.productPv, prdId),
+  });
+  readonly boat = this.detail.boat;
+  readonly loading = this.detail.loading;
+  readonly banners = this.detail.banners;
+
+  constructor() {
+    addIcons({ heart });
+  }
+
+  ngOnInit(): void {
+    if (this.config.loadingOnOpen) this.util.loading();
+    void this.detail.load(String(this.id() ?? ''));
+  }
+
+  ionViewWillEnter(): void {
+    void this.detail.recheck();
+    this.titleText.set('产品详情');
+    this.bar().hideTitle();
+  }
+
+  field(name: string): unknown {
+    return this.boat()[name] ?? '';
+  }
+
+  onScroll(event: Event): void {
+    void this.bar().onScroll(event);
+  }
+
+  popoverMenu(event: Event): void {
+    void this.navMenu.open(event, 'menu');
+  }
+
+  openImage(src: string): void {
+    void this.imageViewer.open(src);
+  }
+
+  doCollect(): Promise<void> {
+    return this.detail.doCollect();
+  }
+
+  goCustomerServicePage(): void {
+    void this.pageNav.push('CustomServicePage');
+    if (this.config.loadingAfterService) this.util.loading();
+  }
+
+  doOrder(): Promise<void> {
+    return this.detail.doOrder();
   }
 }
 

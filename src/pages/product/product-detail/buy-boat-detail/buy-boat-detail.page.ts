@@ -1,25 +1,13 @@
-import { Component, inject, input, OnInit, signal, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { heart } from 'ionicons/icons';
-import { PageNav } from '../../../../app/nav.service';
-import { CatalogueDetail, FRAME, FrameBarComponent } from '../../../../components/frame';
-import { NavMenu } from '../../../../components/nav-menu/nav-menu';
-import { ThousandsPipe } from '../../../../pipes';
-import { ImageViewer } from '../../../../services/platform/image-viewer';
-import { ProductProvider } from '../../../../services/product.provider';
-import { UtilService } from '../../../../services/util.service';
-
-export interface SpecGroup {
-  header: string;
-  rows: readonly (readonly [string, string])[];
-}
+import { Component } from '@angular/core';
+import {
+  CATALOGUE_DETAIL,
+  catalogueDetail,
+  CatalogueDetailPage,
+  CatalogueDetailPageConfig,
+  SpecGroup,
+} from '../../../../components/frame/catalogue-detail';
+import { shown } from '../../../../components/frame/shown';
+import { thousands } from '../../../../pipes/thousands.pipe';
 
 /** The technical specification of a yacht for sale: five groups, 17 rows (label, field). */
 export const SPEC_GROUPS: readonly SpecGroup[] = [
@@ -67,80 +55,24 @@ export const SPEC_GROUPS: readonly SpecGroup[] = [
   },
 ];
 
+const BUY_BOAT_DETAIL: CatalogueDetailPageConfig = {
+  prdType: '01',
+  orderPage: 'BuyBoatOrderPage',
+  pictures: 'sorted',
+  fetch: (productPv, prdId) => productPv.getBuyBoatDetail({ prdId }),
+  priceLine: (boat) => `参考价格：${thousands(boat.refPrice)} ${shown(boat.refPriceUnit || '')}`,
+  sectionTitle: '技术规格',
+  body: { kind: 'spec', groups: SPEC_GROUPS, footnote: '数据参考UNI ISO 8666标准' },
+  loadingOnOpen: true,
+  loadingAfterService: true,
+};
+
 /** One yacht for sale: pictures, price, favourite, specification and the order step. */
 @Component({
   selector: 'page-buy-boat-detail',
-  templateUrl: 'buy-boat-detail.page.html',
+  templateUrl: '../../../../components/frame/catalogue-detail.page.html',
   styleUrl: '../product-detail.scss',
-  imports: [IonHeader, IonContent, IonFooter, IonList, IonItem, IonLabel, IonIcon, ThousandsPipe, ...FRAME],
+  imports: [...CATALOGUE_DETAIL],
+  providers: [catalogueDetail(BUY_BOAT_DETAIL)],
 })
-export class BuyBoatDetailPage implements OnInit {
-  readonly id = input<string | undefined>(undefined);
-
-  private readonly productPv = inject(ProductProvider);
-  private readonly util = inject(UtilService);
-  private readonly pageNav = inject(PageNav);
-  private readonly navMenu = inject(NavMenu);
-  private readonly imageViewer = inject(ImageViewer);
-  private readonly bar = viewChild.required(FrameBarComponent);
-
-  readonly titleText = signal('');
-  readonly detail = new CatalogueDetail({
-    prdType: '01',
-    orderPage: 'BuyBoatOrderPage',
-    pictures: 'sorted',
-    fetch: (prdId) => this.productPv.getBuyBoatDetail({ prdId }),
-  });
-  readonly boat = this.detail.boat;
-  readonly loading = this.detail.loading;
-  readonly banners = this.detail.banners;
-  readonly groups = SPEC_GROUPS;
-
-  constructor() {
-    addIcons({ heart });
-  }
-
-  ngOnInit(): void {
-    void this.getBoat();
-  }
-
-  ionViewWillEnter(): void {
-    void this.detail.recheck();
-    this.titleText.set('产品详情');
-    this.bar().hideTitle();
-  }
-
-  getBoat(): Promise<void> {
-    this.util.loading();
-    return this.detail.load(String(this.id() ?? ''));
-  }
-
-  field(name: string): unknown {
-    return this.boat()[name] ?? '';
-  }
-
-  onScroll(event: Event): void {
-    void this.bar().onScroll(event);
-  }
-
-  popoverMenu(event: Event): void {
-    void this.navMenu.open(event, 'menu');
-  }
-
-  openImage(src: string): void {
-    void this.imageViewer.open(src);
-  }
-
-  doCollect(): Promise<void> {
-    return this.detail.doCollect();
-  }
-
-  goCustomerServicePage(): void {
-    void this.pageNav.push('CustomServicePage');
-    this.util.loading();
-  }
-
-  doOrder(): Promise<void> {
-    return this.detail.doOrder();
-  }
-}
+export class BuyBoatDetailPage extends CatalogueDetailPage {}

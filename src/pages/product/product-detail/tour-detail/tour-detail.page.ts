@@ -1,22 +1,16 @@
-import { Component, inject, input, OnInit, signal, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { heart } from 'ionicons/icons';
-import { PageNav } from '../../../../app/nav.service';
-import { CatalogueDetail, FRAME, FrameBarComponent } from '../../../../components/frame';
-import { NavMenu } from '../../../../components/nav-menu/nav-menu';
-import { ThousandsPipe } from '../../../../pipes';
-import { ImageViewer } from '../../../../services/platform/image-viewer';
-import { ProductProvider } from '../../../../services/product.provider';
+import { Component } from '@angular/core';
+import {
+  CATALOGUE_DETAIL,
+  catalogueDetail,
+  CatalogueDetailPage,
+  CatalogueDetailPageConfig,
+  DetailRow,
+} from '../../../../components/frame/catalogue-detail';
+import { shown } from '../../../../components/frame/shown';
+import { thousands } from '../../../../pipes/thousands.pipe';
 
 /** Description rows: label and field. */
-export const TOUR_ROWS: readonly (readonly [string, string])[] = [
+export const TOUR_ROWS: readonly DetailRow[] = [
   ['游艇码头', 'marina'],
   ['码头地址', 'marinaAddress'],
   ['游艇设施', 'equipDesc'],
@@ -25,77 +19,24 @@ export const TOUR_ROWS: readonly (readonly [string, string])[] = [
   ['时间', 'duration'],
 ];
 
+const TOUR_DETAIL: CatalogueDetailPageConfig = {
+  prdType: '03',
+  orderPage: 'TourOrderPage',
+  pictures: 'sorted',
+  fetch: (productPv, prdId) => productPv.getTourDetail({ prdId }),
+  priceLine: (boat) => `参考价格：${thousands(boat.refPrice)}${shown(boat.refPriceUnit || '元')}`,
+  sectionTitle: '产品简介',
+  body: { kind: 'rows', rows: TOUR_ROWS },
+  loadingOnOpen: false,
+  loadingAfterService: false,
+};
+
 /** One yacht tour: pictures, price, favourite, description and the order step. */
 @Component({
   selector: 'page-tour-detail',
-  templateUrl: 'tour-detail.page.html',
+  templateUrl: '../../../../components/frame/catalogue-detail.page.html',
   styleUrl: '../product-detail.scss',
-  imports: [IonHeader, IonContent, IonFooter, IonList, IonItem, IonLabel, IonIcon, ThousandsPipe, ...FRAME],
+  imports: [...CATALOGUE_DETAIL],
+  providers: [catalogueDetail(TOUR_DETAIL)],
 })
-export class TourDetailPage implements OnInit {
-  readonly id = input<string | undefined>(undefined);
-
-  private readonly productPv = inject(ProductProvider);
-  private readonly pageNav = inject(PageNav);
-  private readonly navMenu = inject(NavMenu);
-  private readonly imageViewer = inject(ImageViewer);
-  private readonly bar = viewChild.required(FrameBarComponent);
-
-  readonly titleText = signal('');
-  readonly detail = new CatalogueDetail({
-    prdType: '03',
-    orderPage: 'TourOrderPage',
-    pictures: 'sorted',
-    fetch: (prdId) => this.productPv.getTourDetail({ prdId }),
-  });
-  readonly boat = this.detail.boat;
-  readonly loading = this.detail.loading;
-  readonly banners = this.detail.banners;
-  readonly rows = TOUR_ROWS;
-
-  constructor() {
-    addIcons({ heart });
-  }
-
-  ngOnInit(): void {
-    void this.getDetail(String(this.id() ?? ''));
-  }
-
-  ionViewWillEnter(): void {
-    void this.detail.recheck();
-    this.titleText.set('产品详情');
-    this.bar().hideTitle();
-  }
-
-  getDetail(id: string): Promise<void> {
-    return this.detail.load(id);
-  }
-
-  field(name: string): unknown {
-    return this.boat()[name] ?? '';
-  }
-
-  onScroll(event: Event): void {
-    void this.bar().onScroll(event);
-  }
-
-  popoverMenu(event: Event): void {
-    void this.navMenu.open(event, 'menu');
-  }
-
-  openImage(src: string): void {
-    void this.imageViewer.open(src);
-  }
-
-  doCollect(): Promise<void> {
-    return this.detail.doCollect();
-  }
-
-  goCustomerServicePage(): void {
-    void this.pageNav.push('CustomServicePage');
-  }
-
-  doOrder(): Promise<void> {
-    return this.detail.doOrder();
-  }
-}
+export class TourDetailPage extends CatalogueDetailPage {}

@@ -1,110 +1,30 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { PageNav } from '../../../../app/nav.service';
-import { CardImgComponent } from '../../../../components/card-img/card-img.component';
-import { BoatListControls } from '../../../../components/filter-material/boat-list-controls';
+import { Component } from '@angular/core';
 import { RENT_PRICE_BOUNDS } from '../../../../components/filter-material/boat-filter';
-import { attachList, bySequence, CompletableEvent, FRAME, FrameBarComponent, ListPager, thumbSrc } from '../../../../components/frame';
-import { NavMenu } from '../../../../components/nav-menu/nav-menu';
-import { SortFilterBarComponent } from '../../../../components/sort-product/sort-filter-bar.component';
-import { ThousandsPipe } from '../../../../pipes';
-import { AttachItem, ProductRow } from '../../../../services/models';
-import { ProductProvider } from '../../../../services/product.provider';
-import { UtilService } from '../../../../services/util.service';
+import { CATALOGUE_LIST, catalogueList, CatalogueListConfig, CatalogueListPage } from '../../../../components/frame/catalogue-list';
+import { shown } from '../../../../components/frame/shown';
+import { thousands } from '../../../../pipes/thousands.pipe';
+
+const RENT_BOAT_LIST: CatalogueListConfig = {
+  title: '游艇租赁',
+  bannerType: '02',
+  fetch: (productPv, query) => productPv.getRentBoatList(query),
+  sortFilter: RENT_PRICE_BOUNDS,
+  completeAfter: 500,
+  detailPage: 'RentBoatDetailPage',
+  loadingAfterPush: true,
+  row: {
+    name: (row) => `${shown(row.prdName)}系列`,
+    note: (row) => `限载人数：${shown(row.maxPassengerNum)}`,
+    price: (row) => `参考价：${thousands(row.refPrice)}${shown(row.refPriceUnit || '元')}`,
+  },
+};
 
 /** The yachts for rent, with banners, sorting and filtering. */
 @Component({
   selector: 'page-rent-boat',
-  templateUrl: 'rent-boat.page.html',
+  templateUrl: '../../../../components/frame/catalogue-list.page.html',
   styleUrl: '../product-list.scss',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    CardImgComponent,
-    SortFilterBarComponent,
-    ThousandsPipe,
-    ...FRAME,
-  ],
+  imports: [...CATALOGUE_LIST],
+  providers: [catalogueList(RENT_BOAT_LIST)],
 })
-export class RentBoatPage {
-  private readonly productPv = inject(ProductProvider);
-  private readonly util = inject(UtilService);
-  private readonly pageNav = inject(PageNav);
-  private readonly navMenu = inject(NavMenu);
-  private readonly bar = viewChild.required(FrameBarComponent);
-
-  readonly titleText = signal('');
-  readonly banners = signal<AttachItem[]>([]);
-  readonly showBanner = signal(false);
-  readonly controls = new BoatListControls(this.pageNav, RENT_PRICE_BOUNDS, () => this.initList());
-  readonly pager = new ListPager<ProductRow>({
-    fetch: (pageNum) => {
-      this.util.loading();
-      return this.productPv.getRentBoatList(this.controls.query(pageNum));
-    },
-    onError: (message) => void this.util.msg(message),
-    completeAfter: 500,
-  });
-  readonly thumbSrc = thumbSrc;
-
-  constructor() {
-    void this.getBanner();
-    void this.initList();
-  }
-
-  ionViewWillEnter(): void {
-    this.titleText.set('游艇租赁');
-    this.bar().hideTitle();
-  }
-
-  onScroll(event: Event): void {
-    void this.bar().onScroll(event);
-  }
-
-  popoverMenu(event: Event): void {
-    void this.navMenu.open(event, 'menu');
-  }
-
-  sortPopover(event: Event): Promise<void> {
-    return this.controls.sortPopover(event);
-  }
-
-  filterPopover(event: Event): Promise<void> {
-    return this.controls.filterPopover(event);
-  }
-
-  initList(): Promise<void> {
-    return this.pager.initList();
-  }
-
-  getList(): Promise<void> {
-    return this.pager.getList();
-  }
-
-  doInfinite(event: CompletableEvent): void {
-    this.pager.doInfinite(event);
-  }
-
-  async getBanner(): Promise<void> {
-    const reply = await this.productPv.getPrdBanner('02');
-    if (reply.status !== '1') return;
-    this.banners.set(bySequence(attachList(reply.data)));
-    this.showBanner.set(true);
-  }
-
-  goDetail(prdId: string | undefined): void {
-    void this.pageNav.push('RentBoatDetailPage', { id: prdId });
-    this.util.loading();
-  }
-}
+export class RentBoatPage extends CatalogueListPage {}
