@@ -1,11 +1,28 @@
-import { ABC123, DEMO_NO, expectEnabled, field, openPage, overlay, pushPage, storedSession, toast, watchToasts } from './auth-pages';
+import type { Page } from '@playwright/test';
+import {
+  ABC123,
+  authForm,
+  DEMO_NO,
+  expectEnabled,
+  expectFailureKeepsFields,
+  expectSendRefused,
+  NO_SESSION,
+  openPage,
+  overlay,
+  pushPage,
+  sendCode,
+  storedSession,
+  toast,
+  watchToasts,
+} from './auth-pages';
 import { expect, test } from './fixtures';
 
 test.describe('login page', () => {
-  const login = (page: import('@playwright/test').Page) => page.locator('page-login');
-  const submit = (page: import('@playwright/test').Page) => login(page).locator('ion-button[type="submit"]');
-  const sendButton = (page: import('@playwright/test').Page) => login(page).locator('ion-button.send-code');
-  const mode = (page: import('@playwright/test').Page, label: string) => login(page).locator('ion-segment-button', { hasText: label });
+  const form = (page: Page) => authForm(page, 'page-login');
+  const login = (page: Page) => form(page).host;
+  const submit = (page: Page) => form(page).submit;
+  const sendButton = (page: Page) => form(page).sendButton;
+  const mode = (page: Page, label: string) => login(page).locator('ion-segment-button', { hasText: label });
 
   test('password sign-in sends the cipher text, stores the session and pops back to the asking page', async ({ page, backend }) => {
     await openPage(page, 'LoginPage');
@@ -14,9 +31,7 @@ test.describe('login page', () => {
     await expect(login(page).locator('.third-party')).toBeHidden();
     await expect(page.locator('ion-tab-bar')).toBeHidden();
 
-    await field(login(page), 'phone').fill(DEMO_NO);
-    await field(login(page), 'code').fill('abc123');
-    await submit(page).click();
+    await form(page).submitWith({ phone: DEMO_NO, code: 'abc123' });
 
     await expect(login(page)).toHaveCount(0);
     await expect(page.locator('page-life')).toBeVisible();
@@ -33,15 +48,12 @@ test.describe('login page', () => {
   test('SMS sign-in asks a "LoginBySms" code and sends it as typed', async ({ page, backend }) => {
     await openPage(page, 'LoginPage');
     await mode(page, '验证码登录').click();
-    await expect(field(login(page), 'code')).toHaveAttribute('placeholder', '请输入验证码');
-    await field(login(page), 'phone').fill('13900000000');
-    await sendButton(page).click();
-    await expect(sendButton(page)).toHaveText('60后重新发送');
+    await expect(form(page).field('code')).toHaveAttribute('placeholder', '请输入验证码');
+    await form(page).fill({ phone: '13900000000' });
+    const code = await sendCode(form(page), backend);
     expect(backend.requests('/sms/GetSmsCode')[0].body).toEqual({ mobileNo: '13900000000', transCode: 'LoginBySms' });
-    const code = backend.standIn.shared().sms.at(-1)!.code;
 
-    await field(login(page), 'code').fill(code);
-    await submit(page).click();
+    await form(page).submitWith({ code });
     await expect(login(page)).toHaveCount(0);
     expect(backend.requests('/user/LoginBySms')[0].body).toEqual({ mobileNo: '13900000000', smsCode: code });
     expect(await storedSession(page)).toMatchObject({ 'x-custid': 'C10002', hasLogin: 'true', hasReport: 'false' });
@@ -50,9 +62,7 @@ test.describe('login page', () => {
   test('an SMS code keeps its leading zero', async ({ page, backend }) => {
     await openPage(page, 'LoginPage');
     await mode(page, '验证码登录').click();
-    await field(login(page), 'phone').fill(DEMO_NO);
-    await field(login(page), 'code').fill('012345');
-    await submit(page).click();
+    await form(page).submitWith({ phone: DEMO_NO, code: '012345' });
     await expect(toast(page)).toHaveText('验证码错误或已失效');
     expect(backend.requests('/user/LoginBySms').map((r) => r.body)).toEqual([{ mobileNo: DEMO_NO, smsCode: '012345' }]);
   });
@@ -60,9 +70,7 @@ test.describe('login page', () => {
   test('signs in above a deeper page and leaves that page on top', async ({ page }) => {
     await openPage(page, 'RegisterSuccessPage');
     await pushPage(page, 'LoginPage');
-    await field(login(page), 'phone').fill(DEMO_NO);
-    await field(login(page), 'code').fill('abc123');
-    await submit(page).click();
+    await form(page).submitWith({ phone: DEMO_NO, code: 'abc123' });
     await expect(login(page)).toHaveCount(0);
     await expect(page.locator('page-register-success')).toBeVisible();
   });
@@ -80,8 +88,7 @@ test.describe('login page', () => {
       [DEMO_NO, 'x', true],
     ];
     for (const [phone, code, enabled] of cases) {
-      await field(login(page), 'phone').fill(phone);
-      await field(login(page), 'code').fill(code);
+      await form(page).fill({ phone, code });
       await expectEnabled(submit(page), enabled);
     }
   });
@@ -95,29 +102,24 @@ test.describe('login page', () => {
     test(`send-code with the phone ${JSON.stringify(phone)} answers "${message}" and sends nothing`, async ({ page, backend }) => {
       await openPage(page, 'LoginPage');
       await mode(page, '验证码登录').click();
-      await field(login(page), 'phone').fill(phone);
-      await sendButton(page).click();
-      await expect(toast(page)).toHaveText(message);
-      await expect(sendButton(page)).toHaveText('获取验证码');
-      await expectEnabled(sendButton(page), true);
+      await expectSendRefused(page, form(page), phone, message);
       expect(backend.requests('/sms/GetSmsCode')).toEqual([]);
     });
   }
 
   test('changing the mode empties the password or code and keeps the phone', async ({ page }) => {
     await openPage(page, 'LoginPage');
-    await field(login(page), 'phone').fill(DEMO_NO);
-    await field(login(page), 'code').fill('abc123');
+    await form(page).fill({ phone: DEMO_NO, code: 'abc123' });
     await mode(page, '验证码登录').click();
-    await expect(field(login(page), 'code')).toHaveValue('');
-    await expect(field(login(page), 'phone')).toHaveValue(DEMO_NO);
-    await field(login(page), 'code').fill('123456');
+    await expect(form(page).field('code')).toHaveValue('');
+    await expect(form(page).field('phone')).toHaveValue(DEMO_NO);
+    await form(page).field('code').fill('123456');
     await mode(page, '验证码登录').click();
-    await expect(field(login(page), 'code')).toHaveValue('');
+    await expect(form(page).field('code')).toHaveValue('');
     await mode(page, '密码登录').click();
-    await expect(field(login(page), 'code')).toHaveAttribute('type', 'password');
-    await expect(field(login(page), 'code')).toHaveValue('');
-    await expect(field(login(page), 'phone')).toHaveValue(DEMO_NO);
+    await expect(form(page).field('code')).toHaveAttribute('type', 'password');
+    await expect(form(page).field('code')).toHaveValue('');
+    await expect(form(page).field('phone')).toHaveValue(DEMO_NO);
     await expectEnabled(submit(page), false);
   });
 
@@ -125,7 +127,7 @@ test.describe('login page', () => {
     await page.clock.install();
     await openPage(page, 'LoginPage');
     await mode(page, '验证码登录').click();
-    await field(login(page), 'phone').fill(DEMO_NO);
+    await form(page).field('phone').fill(DEMO_NO);
     await expect(sendButton(page)).toHaveText('获取验证码');
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
@@ -154,7 +156,7 @@ test.describe('login page', () => {
   test('a failed send unlocks the button at once and shows its message; a new login page starts unlocked', async ({ page, backend }) => {
     await openPage(page, 'LoginPage');
     await mode(page, '验证码登录').click();
-    await field(login(page), 'phone').fill('13700000000');
+    await form(page).field('phone').fill('13700000000');
     await sendButton(page).click();
     await expect(toast(page)).toHaveText('该手机号尚未注册');
     await expect(sendButton(page)).toHaveText('获取验证码');
@@ -163,13 +165,13 @@ test.describe('login page', () => {
     await sendButton(page).click();
     await expect(toast(page).last()).toHaveText('服务器请求失败，请稍后重试');
     await expectEnabled(sendButton(page), true);
-    await expect(field(login(page), 'phone')).toHaveValue('13700000000');
+    await expect(form(page).field('phone')).toHaveValue('13700000000');
 
-    await field(login(page), 'phone').fill(DEMO_NO);
+    await form(page).field('phone').fill(DEMO_NO);
     await sendButton(page).click();
     await expect(sendButton(page)).toHaveText('60后重新发送');
     await pushPage(page, 'LoginPage');
-    const second = page.locator('page-login').last();
+    const second = login(page).last();
     await second.locator('ion-segment-button', { hasText: '验证码登录' }).click();
     await expect(second.locator('ion-button.send-code')).toHaveText('获取验证码');
   });
@@ -181,15 +183,9 @@ test.describe('login page', () => {
     test(`${name} shows its message, keeps both fields and leaves no overlay`, async ({ page, backend }) => {
       if (setup) backend.script(setup);
       await openPage(page, 'LoginPage');
-      await field(login(page), 'phone').fill(DEMO_NO);
-      await field(login(page), 'code').fill('abc124');
-      await submit(page).click();
-      await expect(toast(page)).toHaveText(message);
-      await expect(overlay(page)).toHaveCount(0);
-      await expect(field(login(page), 'phone')).toHaveValue(DEMO_NO);
-      await expect(field(login(page), 'code')).toHaveValue('abc124');
+      await expectFailureKeepsFields(page, form(page), { phone: DEMO_NO, code: 'abc124' }, message);
       await expect(login(page)).toBeVisible();
-      expect(await storedSession(page)).toEqual({ 'x-custid': null, 'x-token': null, hasLogin: null, hasReport: null });
+      expect(await storedSession(page)).toEqual(NO_SESSION);
       await expectEnabled(submit(page), true);
     });
   }
@@ -197,9 +193,7 @@ test.describe('login page', () => {
   test('"请稍候" covers the screen while the reply is awaited and closes on it', async ({ page, backend }) => {
     backend.script({ path: '/user/Login', delay: 1200, times: 1 });
     await openPage(page, 'LoginPage');
-    await field(login(page), 'phone').fill(DEMO_NO);
-    await field(login(page), 'code').fill('abc123');
-    await submit(page).click();
+    await form(page).submitWith({ phone: DEMO_NO, code: 'abc123' });
     await expect(overlay(page).locator('.m-loading-text')).toHaveText('请稍候');
     await expect(login(page)).toHaveCount(0);
     await expect(overlay(page)).toHaveCount(0);
@@ -209,8 +203,8 @@ test.describe('login page', () => {
     await page.clock.install();
     backend.script({ path: '/user/Login', delay: 2500, times: 1 });
     await openPage(page, 'LoginPage');
-    await field(login(page), 'phone').fill(DEMO_NO);
-    await field(login(page), 'code').fill('abc124');
+    await form(page).field('phone').fill(DEMO_NO);
+    await form(page).field('code').fill('abc124');
     const toasts = await watchToasts(page);
     await submit(page).click();
     await expect(overlay(page)).toHaveCount(1);
@@ -226,9 +220,7 @@ test.describe('login page', () => {
     backend.script({ path: '/user/Login', delay: 2500, times: 1 });
     await openPage(page, 'RegisterSuccessPage');
     await pushPage(page, 'LoginPage');
-    await field(login(page), 'phone').fill(DEMO_NO);
-    await field(login(page), 'code').fill('abc123');
-    await submit(page).click();
+    await form(page).submitWith({ phone: DEMO_NO, code: 'abc123' });
     await expect(overlay(page)).toHaveCount(1);
     await page.clock.fastForward(5000);
     await expect(overlay(page)).toHaveCount(0);

@@ -15,6 +15,8 @@ import { AuthService } from '../../../services/auth.service';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
 import { newPasswordError, PHONE_VALIDATORS, SendCode } from '../auth-form';
+import { SmsCodeRowsComponent } from '../sms-code-rows/sms-code-rows.component';
+import { NewPasswordRowsComponent } from '../new-password-rows/new-password-rows.component';
 import { ownNav } from '../stack';
 
 /** Sets a new login password, proven by an SMS code: forgotten ("forget") or changed ("modify"). */
@@ -22,7 +24,7 @@ import { ownNav } from '../stack';
   selector: 'page-forget-pwd',
   templateUrl: 'forget-pwd.page.html',
   styleUrl: '../auth-form.scss',
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton],
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton, SmsCodeRowsComponent, NewPasswordRowsComponent],
 })
 export class ForgetPwdPage implements OnDestroy {
   readonly authService = inject(AuthService);

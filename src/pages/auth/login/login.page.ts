@@ -20,6 +20,7 @@ import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
 import { WechatService } from '../../../services/wechat.service';
 import { PHONE_VALIDATORS, SendCode } from '../auth-form';
+import { SmsCodeRowsComponent } from '../sms-code-rows/sms-code-rows.component';
 import { ownNav, removeOwnPage } from '../stack';
 
 type LoginType = 'password' | 'code';
@@ -43,6 +44,7 @@ type LoginType = 'password' | 'code';
     IonItem,
     IonInput,
     IonButton,
+    SmsCodeRowsComponent,
   ],
 })
 export class LoginPage implements OnDestroy {

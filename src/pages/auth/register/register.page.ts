@@ -16,6 +16,8 @@ import { ReplyEnvelope } from '../../../services/envelope';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
 import { newPasswordError, PHONE_VALIDATORS, SendCode } from '../auth-form';
+import { SmsCodeRowsComponent } from '../sms-code-rows/sms-code-rows.component';
+import { NewPasswordRowsComponent } from '../new-password-rows/new-password-rows.component';
 import { ownNav } from '../stack';
 
 /** Opens a new account by mobile number, SMS code and password. */
@@ -23,7 +25,7 @@ import { ownNav } from '../stack';
   selector: 'page-register',
   templateUrl: 'register.page.html',
   styleUrl: '../auth-form.scss',
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton],
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton, SmsCodeRowsComponent, NewPasswordRowsComponent],
 })
 export class RegisterPage implements OnDestroy {
   readonly authService = inject(AuthService);
