@@ -72,6 +72,8 @@ export function authForm(page: Page, selector: string) {
     fill,
     async submitWith(values: FormValues): Promise<void> {
       await fill(values);
+      // the button enables with the form's next check; a tap before that is lost
+      await expectEnabled(submit, true);
       await submit.click();
     },
   };
