@@ -36,6 +36,7 @@ if (built) {
     const report = JSON.parse(readFileSync(e2eJson, 'utf8')) as { stats: { expected: number; unexpected: number; flaky: number } };
     passed += report.stats.expected + report.stats.flaky;
     failed += report.stats.unexpected;
+    if (report.stats.flaky) console.log(`${report.stats.flaky} browser test(s) passed only on retry`);
     if (!e2eOk && report.stats.unexpected === 0) failed += 1;
   } else if (!e2eOk) failed += 1;
 }
