@@ -69,3 +69,32 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
 }
+
+export type Pushed = { name: string; params: Record<string, unknown> };
+type RecordingWindow = {
+  marina: { nav: { push(name: string, params?: object): Promise<boolean> } };
+  pushed: Pushed[];
+};
+
+/** Pushes a page by name on the active stack, then records every later push by name instead of losing sight of it. */
+export async function pushAndRecord(page: Page, name: string, params: object = {}): Promise<void> {
+  await page.evaluate(
+    ([n, p]) => {
+      const w = window as unknown as RecordingWindow;
+      const nav = w.marina.nav;
+      const push = nav.push.bind(nav);
+      w.pushed = [];
+      void push(n as string, p as object);
+      nav.push = (next, nextParams = {}) => {
+        w.pushed.push({ name: next, params: nextParams as Record<string, unknown> });
+        return push(next, nextParams);
+      };
+    },
+    [name, params] as const,
+  );
+}
+
+/** The pushes recorded since `pushAndRecord`. */
+export function recordedPushes(page: Page): Promise<Pushed[]> {
+  return page.evaluate(() => (window as unknown as RecordingWindow).pushed);
+}

@@ -1,9 +1,8 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pushAndRecord, recordedPushes, test } from './fixtures';
 
-type Pushed = { name: string; params: Record<string, unknown> };
 type Nav = { push(name: string, params?: object): Promise<boolean> };
-type Win = { marina: { nav: Nav }; pushed: Pushed[] };
+type Win = { marina: { nav: Nav } };
 
 const BERTH_PRODUCT = { prdId: 'PRD0400001', prdName: '洛汀码头游艇泊位', refPrice: 15 };
 // Today on the phone: 2026-12-30; the default departure is 2027-01-06.
@@ -13,17 +12,7 @@ const TODAY = new Date('2026-12-30T10:00:00+08:00');
 async function openPicker(page: Page, params: object = BERTH_PRODUCT): Promise<void> {
   await page.clock.setFixedTime(TODAY);
   await openApp(page);
-  await page.evaluate((p) => {
-    const w = window as unknown as Win;
-    const nav = w.marina.nav;
-    const push = nav.push.bind(nav);
-    w.pushed = [];
-    void push('PickerBerthPage', p);
-    nav.push = (name, params = {}) => {
-      w.pushed.push({ name, params: params as Record<string, unknown> });
-      return push(name, params);
-    };
-  }, params);
+  await pushAndRecord(page, 'PickerBerthPage', params);
   await expect(page.locator('page-picker-berth ion-title')).toHaveText('选泊位');
   await expect(slides(page)).not.toHaveCount(0);
 }
@@ -31,7 +20,7 @@ async function openPicker(page: Page, params: object = BERTH_PRODUCT): Promise<v
 const slides = (page: Page) => page.locator('page-picker-berth .berth-slide');
 const slideBoat = (page: Page, code: string) => page.locator(`page-picker-berth .berth-slide[data-code="${code}"] .boat`);
 const footer = (page: Page) => page.locator('page-picker-berth ion-footer');
-const pushed = (page: Page) => page.evaluate(() => (window as unknown as Win).pushed);
+const pushed = recordedPushes;
 
 /** Picks a day in one of the two date pickers and confirms it with the done icon. */
 async function pickDay(page: Page, row: '到港日期' | '离港日期', day: string): Promise<void> {

@@ -1,10 +1,6 @@
 import { Page } from '@playwright/test';
 import serviceProducts from '../backend/fixtures/service-products.json' with { type: 'json' };
-import { expect, openApp, test } from './fixtures';
-
-type Pushed = { name: string; params: Record<string, unknown> };
-type Nav = { push(name: string, params?: object): Promise<boolean> };
-type Win = { marina: { nav: Nav }; pushed: Pushed[] };
+import { expect, openApp, pushAndRecord, recordedPushes, test } from './fixtures';
 
 const SUFFIX = '?x-oss-process=image/resize,w_480';
 const BANNERS = [
@@ -16,20 +12,10 @@ const BANNERS = [
 /** Opens a page by name on the home tab and records every later push by name. */
 async function openPage(page: Page, name: string): Promise<void> {
   await openApp(page);
-  await page.evaluate((n) => {
-    const w = window as unknown as Win;
-    const nav = w.marina.nav;
-    const push = nav.push.bind(nav);
-    w.pushed = [];
-    void push(n);
-    nav.push = (name, params = {}) => {
-      w.pushed.push({ name, params: params as Record<string, unknown> });
-      return push(name, params);
-    };
-  }, name);
+  await pushAndRecord(page, name);
 }
 
-const pushed = (page: Page) => page.evaluate(() => (window as unknown as Win).pushed);
+const pushed = recordedPushes;
 
 const LOADED = [
   {
