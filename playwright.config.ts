@@ -4,7 +4,7 @@ import { chromiumPath } from './e2e/chromium';
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env['CI'] ? 6 : 8,
+  workers: Number(process.env['PW_WORKERS']) || (process.env['CI'] ? 6 : 8),
   // One retry on CI; a test that passes only on retry is reported as flaky in the run's summary.
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,

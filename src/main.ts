@@ -2,11 +2,14 @@ import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app/app.component';
+import { PAGES } from './app/pages.registry';
+import { PAGE_TABLE } from './services/nav.service';
 
 enableProdMode();
 
 bootstrapApplication(AppComponent, {
   providers: [
+    { provide: PAGE_TABLE, useValue: PAGES },
     provideIonicAngular({
       mode: 'ios',
       backButtonText: '',

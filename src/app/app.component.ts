@@ -6,7 +6,7 @@ import { Events } from '../services/events';
 import { UtilService } from '../services/util.service';
 import { SplashScreenLayer } from '../services/platform/splash-screen';
 import { StatusBarLayer } from '../services/platform/status-bar';
-import { PageNav } from './nav.service';
+import { PageNav } from '../services/nav.service';
 import { TabsPage } from './tabs/tabs.page';
 
 @Component({

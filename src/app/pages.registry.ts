@@ -1,16 +1,6 @@
 import { Type } from '@angular/core';
+import type { PageEntry } from '../services/nav.service';
 import { segmentOf } from './segment';
-
-export interface PageEntry {
-  /** Name the page is opened by (its class name). */
-  readonly name: string;
-  /** Address segment. */
-  readonly segment: string;
-  /** Folder of the page under src/. */
-  readonly folder: string;
-  /** Loads the page's own chunk. */
-  readonly load: () => Promise<Type<unknown>>;
-}
 
 export function page(name: string, folder: string, load: () => Promise<Type<unknown>>): PageEntry {
   return { name, segment: segmentOf(name), folder, load };
@@ -112,8 +102,3 @@ export const PAGES: readonly PageEntry[] = [
 
 ];
 
-const BY_NAME = new Map(PAGES.map((entry) => [entry.name, entry]));
-
-export function findPage(name: string): PageEntry | undefined {
-  return BY_NAME.get(name);
-}

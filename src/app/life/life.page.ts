@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { CardImgComponent } from '../../components/card-img/card-img.component';
-import { PageNav } from '../nav.service';
+import { PageNav } from '../../services/nav.service';
 import { startBannerSlides } from './banner-slides';
 
 export interface HomeBanner {

@@ -16,7 +16,7 @@ import { AuthService } from '../../services/auth.service';
 import { UserInfo, UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { WechatService } from '../../services/wechat.service';
-import { PageNav } from '../nav.service';
+import { PageNav } from '../../services/nav.service';
 import { watchTabVisits } from '../report/tab-visits';
 import { fadeAlpha, fadeBackground } from '../../components/frame/header-fade';
 import { MineAvatarComponent } from './mine-avatar/mine-avatar.component';

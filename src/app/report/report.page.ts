@@ -14,7 +14,7 @@ import { KeyboardLayer } from '../../services/platform/keyboard';
 import { ProductProvider } from '../../services/product.provider';
 import { UtilService } from '../../services/util.service';
 import { settings } from '../../settings';
-import { PageNav } from '../nav.service';
+import { PageNav } from '../../services/nav.service';
 import { ReportFieldsComponent } from './report-fields/report-fields.component';
 import { emptyReportForm, ReportForm, reportBody, reportError } from './report-form';
 import { watchTabVisits } from './tab-visits';

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { PageNav } from '../../app/nav.service';
+import { PageNav } from '../../services/nav.service';
 import { SortOption, sortOptions } from '../sort-product/sort-codes';
 import {
   applySelection,

@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { heart } from 'ionicons/icons';
-import { PageNav } from '../../app/nav.service';
+import { PageNav } from '../../services/nav.service';
 import { AuthService } from '../../services/auth.service';
 import { ReplyEnvelope } from '../../services/envelope';
 import { AttachItem, ProductDetail } from '../../services/models';

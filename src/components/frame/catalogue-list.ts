@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { PageNav } from '../../app/nav.service';
+import { PageNav } from '../../services/nav.service';
 import { ReplyEnvelope } from '../../services/envelope';
 import { AttachItem, ProductRow } from '../../services/models';
 import { ProductProvider } from '../../services/product.provider';

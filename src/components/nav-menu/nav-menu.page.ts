@@ -4,7 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { createAnimation } from '@ionic/core/components';
-import { PageNav } from '../../app/nav.service';
+import { PageNav } from '../../services/nav.service';
 
 /** The menu popover of the catalogue and order-list pages. */
 @Component({

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { PageNav } from '../../app/nav.service';
+import { PageNav } from '../../services/nav.service';
 import { ShareComponent } from './share.component';
 
 /** Opens the share panel from a tap; it comes and goes without animation. */

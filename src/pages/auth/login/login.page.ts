@@ -12,7 +12,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PageNav } from '../../../app/nav.service';
+import { PageNav } from '../../../services/nav.service';
 import { AuthService, LoginResult, ThirdPartyLoginRequest } from '../../../services/auth.service';
 import { ReplyEnvelope } from '../../../services/envelope';
 import { QQService } from '../../../services/qq.service';

@@ -9,7 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PageNav } from '../../../app/nav.service';
+import { PageNav } from '../../../services/nav.service';
 import { MessageProvider } from '../../../services/message.provider';
 
 export interface MessageCategory {

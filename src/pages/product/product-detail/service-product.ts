@@ -1,5 +1,5 @@
 import { Directive, inject, signal, viewChild } from '@angular/core';
-import { PageNav } from '../../../app/nav.service';
+import { PageNav } from '../../../services/nav.service';
 import { attachList, bySequence, FrameBarComponent } from '../../../components/frame';
 import { NavMenu } from '../../../components/nav-menu/nav-menu';
 import { AuthService } from '../../../services/auth.service';

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { PageNav } from '../../../../app/nav.service';
+import { PageNav } from '../../../../services/nav.service';
 import { attachList, bySequence, fadeAlpha } from '../../../../components/frame';
 import { NavMenu } from '../../../../components/nav-menu/nav-menu';
 import { ShareComponent } from '../../../../components/share/share.component';

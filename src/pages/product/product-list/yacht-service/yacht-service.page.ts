@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PageNav } from '../../../../app/nav.service';
+import { PageNav } from '../../../../services/nav.service';
 
 export const YACHT_SERVICES: readonly { text: string; page: string }[] = [
   { text: '新艇办证', page: 'NewBoatServicePage' },

@@ -18,7 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronForward, closeCircle } from 'ionicons/icons';
 import Swiper from 'swiper';
-import { PageNav } from '../../../../app/nav.service';
+import { PageNav } from '../../../../services/nav.service';
 import { BerthItem, BerthPick, BerthQuery, BerthZoneCode } from '../../../../services/models';
 import { ProductProvider } from '../../../../services/product.provider';
 import { UtilService } from '../../../../services/util.service';

@@ -1,15 +1,30 @@
-import { inject, Injectable, Type } from '@angular/core';
+import { inject, Injectable, InjectionToken, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { findPage } from './pages.registry';
 
 export type NavParamsRecord = Record<string, unknown>;
+
+/** A page opened by name. */
+export interface PageEntry {
+  /** Name the page is opened by (its class name). */
+  readonly name: string;
+  /** Address segment. */
+  readonly segment: string;
+  /** Folder of the page under src/. */
+  readonly folder: string;
+  /** Loads the page's own chunk. */
+  readonly load: () => Promise<Type<unknown>>;
+}
+
+/** The table of every page opened by name; the app provides it at start. */
+export const PAGE_TABLE = new InjectionToken<readonly PageEntry[]>('page table');
 
 /** Opens pages by registry name on the active stack, as modals or as popovers. */
 @Injectable({ providedIn: 'root' })
 export class PageNav {
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly pages = new Map(inject(PAGE_TABLE).map((entry) => [entry.name, entry]));
   private rootNav: HTMLIonNavElement | null = null;
   private shell: Type<unknown> | null = null;
 
@@ -37,7 +52,7 @@ export class PageNav {
 
   /** Pushes a page by name; an unknown name opens nothing and resolves false. */
   async push(name: string, params: NavParamsRecord = {}, nav?: HTMLIonNavElement | null): Promise<boolean> {
-    const entry = findPage(name);
+    const entry = this.pages.get(name);
     if (!entry) return false;
     const component = await entry.load();
     return this.pushComponent(component, params, nav);
@@ -52,7 +67,7 @@ export class PageNav {
 
   /** Shows a page by name as a modal and resolves with its dismissal data. */
   async modal<T = unknown>(name: string, params: NavParamsRecord = {}, options: { cssClass?: string } = {}): Promise<T | undefined> {
-    const entry = findPage(name);
+    const entry = this.pages.get(name);
     if (!entry) return undefined;
     const component = await entry.load();
     const modal = await this.modalCtrl.create({ component, componentProps: params, cssClass: options.cssClass });
@@ -63,7 +78,7 @@ export class PageNav {
 
   /** Shows a page by name as a popover anchored at the tap; resolves with what its own controls hand back. */
   async popover<T = unknown>(name: string, params: NavParamsRecord = {}, event?: Event, cssClass?: string): Promise<T | undefined> {
-    const entry = findPage(name);
+    const entry = this.pages.get(name);
     if (!entry) return undefined;
     return this.popoverComponent<T>(await entry.load(), params, event, cssClass);
   }
