@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
 export default tseslint.config(
-  { ignores: ['www/', 'www-*/', '.angular/', 'node_modules/', 'out-tsc/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['www/', 'android/', 'ios/', 'www-*/', '.angular/', 'node_modules/', 'out-tsc/', 'test-results/', 'playwright-report/'] },
   {
     files: ['**/*.ts'],
     extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],
