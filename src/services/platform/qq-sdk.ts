@@ -36,7 +36,6 @@ export interface QQBridge {
 export const NOT_INSTALLED = 'not installed';
 
 const PLUGIN = 'QQSdk';
-let bridge: QQBridge | undefined;
 
 /**
  * The QQ SDK as the app sees it. A native shell provides it as a plugin;
@@ -69,9 +68,11 @@ export class QQSdk {
     return b;
   }
 
+  private plugin?: QQBridge;
+
   private bridge(): QQBridge | null {
     if (!Capacitor.isPluginAvailable(PLUGIN)) return null;
-    bridge ??= registerPlugin<QQBridge>(PLUGIN);
-    return bridge;
+    this.plugin ??= registerPlugin<QQBridge>(PLUGIN);
+    return this.plugin;
   }
 }

@@ -39,7 +39,6 @@ export interface WechatBridge {
 export const NOT_INSTALLED = 'not installed';
 
 const PLUGIN = 'Wechat';
-let bridge: WechatBridge | undefined;
 
 /**
  * The WeChat SDK as the app sees it. A native shell provides it as a plugin;
@@ -69,9 +68,11 @@ export class WechatSdk {
     return b;
   }
 
+  private plugin?: WechatBridge;
+
   private bridge(): WechatBridge | null {
     if (!Capacitor.isPluginAvailable(PLUGIN)) return null;
-    bridge ??= registerPlugin<WechatBridge>(PLUGIN);
-    return bridge;
+    this.plugin ??= registerPlugin<WechatBridge>(PLUGIN);
+    return this.plugin;
   }
 }
