@@ -1,8 +1,9 @@
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { makeInjector } from '../../test/stand-in';
-import { CameraLayer } from './platform/camera';
+import { CameraLayer, PictureSource } from './platform/camera';
 import { PictureSheet } from './picture-sheet';
+import { UtilService } from './util.service';
 
 interface SheetButton {
   text: string;
@@ -11,7 +12,7 @@ interface SheetButton {
 }
 
 /** A sheet that, once shown, is closed by a tap on the button `tap` (or outside it, for null). */
-function make(tap: string | null, picture: string | null = 'SlBFRw==') {
+function make(tap: string | null, picture: string | null = 'SlBFRw==', denied: PictureSource[] = []) {
   const sheets: { buttons: SheetButton[] }[] = [];
   const sheetCtrl = {
     create: async (options: { buttons: SheetButton[] }) => {
@@ -29,12 +30,15 @@ function make(tap: string | null, picture: string | null = 'SlBFRw==') {
     },
   };
   const getPicture = vi.fn(async () => picture);
+  const isDenied = async (source: PictureSource) => denied.includes(source);
+  const toasts: string[] = [];
   const get = makeInjector([
     PictureSheet,
     { provide: ActionSheetController, useValue: sheetCtrl },
-    { provide: CameraLayer, useValue: { getPicture } },
+    { provide: CameraLayer, useValue: { getPicture, isDenied } },
+    { provide: UtilService, useValue: { msg: async (text: string) => void toasts.push(text) } },
   ]);
-  return { sheet: get(PictureSheet), sheets, getPicture };
+  return { sheet: get(PictureSheet), sheets, getPicture, toasts };
 }
 
 const button = (buttons: SheetButton[], text: string | null) => buttons.find((b) => b.text === text);
@@ -65,8 +69,18 @@ describe('PictureSheet', () => {
     expect(getPicture).not.toHaveBeenCalled();
   });
 
-  it('answers null when the picker is closed without a picture', async () => {
-    const { sheet } = make('拍照', null);
+  it('answers null, quietly, when the picker is closed without a picture', async () => {
+    const { sheet, toasts } = make('拍照', null);
     expect(await sheet.choose(false)).toBeNull();
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['拍照', 'camera', '无法使用相机，请在系统设置中允许帆港通使用相机'],
+    ['从相册中选择', 'photos', '无法访问相册，请在系统设置中允许帆港通访问照片'],
+  ] as const)('after "%s" on a refused %s source says how to allow it', async (tap, source, text) => {
+    const { sheet, toasts } = make(tap, null, [source]);
+    expect(await sheet.choose(false)).toBeNull();
+    expect(toasts).toEqual([text]);
   });
 });

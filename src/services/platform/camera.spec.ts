@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CameraLayer, PictureOptions } from './camera';
 
 const platform = vi.hoisted(() => ({ native: false }));
-const plugin = vi.hoisted(() => ({ getPhoto: vi.fn() }));
+const plugin = vi.hoisted(() => ({ getPhoto: vi.fn(), checkPermissions: vi.fn() }));
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => platform.native } }));
 vi.mock('@capacitor/camera', () => ({
@@ -42,6 +42,21 @@ describe('CameraLayer on a native shell', () => {
   ])('answers null when %s', async (_, reply) => {
     plugin.getPhoto.mockImplementation(reply);
     expect(await new CameraLayer().getPicture(photos)).toBeNull();
+  });
+
+  it.each([
+    ['camera', { camera: 'denied', photos: 'granted' }, true],
+    ['camera', { camera: 'prompt', photos: 'denied' }, false],
+    ['photos', { camera: 'granted', photos: 'denied' }, true],
+    ['photos', { camera: 'denied', photos: 'limited' }, false],
+  ] as const)('tells whether the system refuses the %s source (%o)', async (source, status, denied) => {
+    plugin.checkPermissions.mockResolvedValue(status);
+    expect(await new CameraLayer().isDenied(source)).toBe(denied);
+  });
+
+  it('counts a failing permission check as not refused', async () => {
+    plugin.checkPermissions.mockRejectedValue(new Error('no camera'));
+    expect(await new CameraLayer().isDenied('camera')).toBe(false);
   });
 });
 
@@ -138,6 +153,7 @@ describe('CameraLayer in a browser', () => {
   beforeEach(() => {
     platform.native = false;
     plugin.getPhoto.mockReset();
+    plugin.checkPermissions.mockReset();
   });
 
   afterEach(() => {
@@ -158,6 +174,11 @@ describe('CameraLayer in a browser', () => {
     expect(plugin.getPhoto).not.toHaveBeenCalled();
     const [input] = inputs;
     expect([input.type, input.accept, input.inPage]).toEqual(['file', 'image/*', false]);
+  });
+
+  it('never counts a source as refused (the browser asks for itself)', async () => {
+    expect(await new CameraLayer().isDenied('camera')).toBe(false);
+    expect(plugin.checkPermissions).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -30,6 +30,18 @@ export class CameraLayer {
     }
   }
 
+  /** Whether the system has been told to refuse this app the source; never so on the web. */
+  async isDenied(source: PictureSource): Promise<boolean> {
+    if (!Capacitor.isNativePlatform()) return false;
+    try {
+      const { Camera } = await import('@capacitor/camera');
+      const status = await Camera.checkPermissions();
+      return (source === 'camera' ? status.camera : status.photos) === 'denied';
+    } catch {
+      return false;
+    }
+  }
+
   private async fromPlugin(options: PictureOptions): Promise<PictureResult> {
     const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const photo = await Camera.getPhoto({
