@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
 
-/** Phone dialler. On the web a `tel:` link hands the number to the system. */
+/**
+ * Phone dialler: a `tel:` link hands the number to the system. The phone shells' web views
+ * pass such links to the system dialler too, so no plugin is needed there.
+ */
 @Injectable({ providedIn: 'root' })
 export class Dialler {
   /** The last number dialled, for diagnostics and tests. */

@@ -4,7 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 /**
  * Full-screen image viewer: a modal with one zoomable picture (pinch or
  * double-tap to zoom), closed by a tap or its close button. It is given the
- * tapped picture alone, at the address the page shows.
+ * tapped picture alone, at the address the page shows. The same modal serves the web and
+ * the phone shells.
  */
 @Injectable({ providedIn: 'root' })
 export class ImageViewer {
