@@ -2,6 +2,13 @@ import { Component, computed, input } from '@angular/core';
 
 const MAX = 100;
 
+/** The filled share of the track in percent, held between an empty and a full track. */
+export function progressPercent(value: unknown, max = MAX): number {
+  const n = Number(value ?? 0);
+  if (!Number.isFinite(n) || max <= 0) return 0;
+  return Math.min(100, Math.max(0, (n / max) * 100));
+}
+
 /** A thin horizontal bar filled to `value` of 100 (a number or numeric text). */
 @Component({
   selector: 'm-progress',
@@ -26,10 +33,5 @@ export class MProgressComponent {
   readonly value = input<number | string | null | undefined>(0);
   readonly max = MAX;
 
-  /** Held between an empty and a full track. */
-  readonly percent = computed(() => {
-    const n = Number(this.value() ?? 0);
-    if (!Number.isFinite(n)) return 0;
-    return Math.min(100, Math.max(0, (n / this.max) * 100));
-  });
+  readonly percent = computed(() => progressPercent(this.value(), this.max));
 }
