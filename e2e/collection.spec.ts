@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openPage, toast, watchToasts } from './auth-pages';
+import { toast, watchToasts } from './auth-pages';
 import { Backend, expect, openApp, pushAndRecord, recordedPushes, test } from './fixtures';
 
 const PATH = '/user/FavorList';
