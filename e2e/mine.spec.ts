@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
 type Nav = { push(name: string, params?: object, nav?: unknown): Promise<boolean> };
-type Marina = { marina: { nav: Nav }; pushed: string[] };
+type Marina = { marina: { nav: Nav }; pushed: string[]; opened: boolean[] };
 
 const mine = (page: Page) => page.locator('page-mine');
 const tab = (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label });
@@ -18,13 +18,24 @@ async function recordPushes(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
     const w = window as unknown as Marina;
     w.pushed = [];
+    w.opened = [];
     const push = w.marina.nav.push.bind(w.marina.nav);
-    w.marina.nav.push = (name, params = {}, nav) => {
+    w.marina.nav.push = async (name, params = {}, nav) => {
       w.pushed.push(name);
-      return push(name, params, nav);
+      const opened = await push(name, params, nav);
+      w.opened.push(opened);
+      return opened;
     };
   });
   return () => page.evaluate(() => (window as unknown as Marina).pushed);
+}
+
+/** Once the last push has settled: back to the tab's root when it opened a page. */
+async function popIfOpened(page: Page): Promise<void> {
+  const opened = () => page.evaluate(() => (window as unknown as Marina).opened);
+  const pushed = () => page.evaluate(() => (window as unknown as Marina).pushed.length);
+  await expect.poll(async () => (await opened()).length).toBe(await pushed());
+  if ((await opened()).at(-1)) await popMine(page);
 }
 
 async function popMine(page: Page): Promise<void> {
@@ -70,6 +81,7 @@ test.describe('mine tab signed out', () => {
     await mine(page).locator('.entry-service').click();
     await expect.poll(pushed).toEqual([...PERSONAL.map(() => 'LoginPage'), 'ServicePage']);
     await expect(page.locator('page-login')).toHaveCount(0);
+    await popIfOpened(page);
     // "推荐给好友" needs no sign-in and, with WeChat missing, shows nothing
     const before = backend.requests().length;
     await mine(page).locator('.entry-share').click();
@@ -97,10 +109,7 @@ test.describe('mine tab signed in', () => {
     for (const [selector, name] of PERSONAL) {
       await mine(page).locator(selector).click();
       await expect.poll(pushed).toContain(name);
-      if (name === 'MessagePage') {
-        await expect(page.locator('page-message')).toBeVisible();
-        await popMine(page);
-      }
+      await popIfOpened(page);
     }
     expect(await pushed()).toEqual(PERSONAL.map(([, name]) => name));
     await expect(page.locator('page-login')).toHaveCount(0);

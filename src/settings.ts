@@ -6,7 +6,7 @@ export interface Settings {
   cipherKey: string;
   /** Customer-service number dialled from the report tab and the customer-service page. */
   customerServicePhone: string;
-  /** Number shown on the question-and-answer pages. */
+  /** Consultation number of the question-and-answer pages, kept masked (never dialled). */
   questionPhone: string;
   /** WeChat open-platform app id and secret; empty disables the WeChat token exchange. */
   wechatAppId: string;
@@ -23,8 +23,8 @@ export interface Settings {
 export const settings: Settings = {
   backendBase: '',
   cipherKey: '0123456789abcdef',
-  customerServicePhone: '0756-8888888',
-  questionPhone: '0756-8888888',
+  customerServicePhone: '18916880000',
+  questionPhone: '18917****',
   wechatAppId: '',
   wechatAppSecret: '',
   shareLogoUrl: 'https://marina.example.com/assets/img/logo.png',

@@ -237,7 +237,12 @@ describe('the customer record', () => {
     [{ gender: '2' }, '性别不正确'],
     [{ birthday: '1990-02-30' }, '生日格式不正确'],
     [{ birthday: '2999-01-01' }, '生日格式不正确'],
-    [{ other: 'x' }, '没有要修改的资料'],
+    [{}, '没有要修改的资料'],
+    [{ other: 'x' }, '该资料不能修改'],
+    [{ avatarUrl: '/elsewhere.png' }, '该资料不能修改'],
+    [{ nickname: '新名字', gender: '0' }, '每次只能修改一项资料'],
+    [{ gender: 1 }, '性别不正确'],
+    [{ nickname: 7 }, '昵称不能为空'],
   ])('refuses the change %j', async (body, message) => {
     const s = await session();
     expect((await post('/user/ModifyUserInfo', body, s)).error?.message).toBe(message);
@@ -260,6 +265,28 @@ describe('the customer record', () => {
     const res = await fetch(`${standIn().url}${url}`);
     expect(res.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await res.arrayBuffer())).toEqual(jpeg);
+  });
+
+  it('takes a PNG avatar too, and answers each customer\'s own membership level', async () => {
+    const s = await session();
+    const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('IHDR')]);
+    expect((await post('/user/UploadAvatar', { avatar: png.toString('base64') }, s)).status).toBe('1');
+    const url = ((await post('/user/UserInfo', {}, s)).data as { avatarUrl: string }).avatarUrl;
+    expect((await fetch(`${standIn().url}${url}`)).headers.get('content-type')).toBe('image/png');
+
+    const guest = { custId: GUEST.custId, token: standIn().shared().openSession(GUEST.custId) };
+    expect((await post('/user/ExpDetail', { pageNum: 1 }, s)).data).toMatchObject({ level: 3, list: [] });
+    expect((await post('/user/ExpDetail', { pageNum: 1 }, guest)).data).toMatchObject({ level: 1, list: [] });
+  });
+
+  it.each([
+    ['over the size limit', Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2 * 1024 * 1024)]).toString('base64'), '头像图片过大'],
+    ['a GIF', Buffer.from('GIF89a').toString('base64'), '头像图片无法识别'],
+    ['not text', 12345, '头像图片无法识别'],
+  ])('refuses an avatar that is %s', async (_name, avatar, message) => {
+    const s = await session();
+    expect((await post('/user/UploadAvatar', { avatar }, s)).error?.message).toBe(message);
+    expect(((await post('/user/UserInfo', {}, s)).data as { avatarUrl: string }).avatarUrl).toBe('/media/avatar/default.svg');
   });
 
   it.each([

@@ -27,6 +27,8 @@ const T = {
   gender: '性别不正确',
   birthday: '生日格式不正确',
   nothing: '没有要修改的资料',
+  oneAtATime: '每次只能修改一项资料',
+  unknownField: '该资料不能修改',
   avatar: '头像图片无法识别',
   avatarLarge: '头像图片过大',
 } as const;
@@ -155,25 +157,26 @@ export const userApi: ApiModule = (shared) => {
       auth: true,
       handle: ({ body, session }) => {
         const c = shared.customers.get(session!.custId)!;
-        const change: Partial<Customer> = {};
-        if ('nickname' in body) {
-          const nickname = text(body['nickname']).trim();
+        const keys = Object.keys(body);
+        if (!keys.length) return fail(T.nothing);
+        if (keys.length > 1) return fail(T.oneAtATime);
+        const [key] = keys;
+        const value = body[key];
+        if (key === 'nickname') {
+          if (typeof value !== 'string') return fail(T.nickname);
+          const nickname = value.trim();
           if (!nickname) return fail(T.nickname);
           if ([...nickname].length > MAX_NICKNAME) return fail(T.nicknameLong);
-          change.nickname = nickname;
+          c.nickname = nickname;
+        } else if (key === 'gender') {
+          if (value !== '1' && value !== '0') return fail(T.gender);
+          c.gender = value;
+        } else if (key === 'birthday') {
+          if (typeof value !== 'string' || !isPastDate(value, shared.now())) return fail(T.birthday);
+          c.birthday = value;
+        } else {
+          return fail(T.unknownField);
         }
-        if ('gender' in body) {
-          const gender = text(body['gender']);
-          if (gender !== '1' && gender !== '0') return fail(T.gender);
-          change.gender = gender;
-        }
-        if ('birthday' in body) {
-          const birthday = text(body['birthday']);
-          if (!isPastDate(birthday, shared.now())) return fail(T.birthday);
-          change.birthday = birthday;
-        }
-        if (!Object.keys(change).length) return fail(T.nothing);
-        Object.assign(c, change);
         return ok();
       },
     },

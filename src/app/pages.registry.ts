@@ -87,6 +87,19 @@ export const PAGES: readonly PageEntry[] = [
   // pages/service/
   page('AboutPage', 'pages/service/about-us', () => import('../pages/service/about-us/about-us.page').then((m) => m.AboutPage)),
   page('CustomServicePage', 'pages/service/custom-service', () => import('../pages/service/custom-service/custom-service.page').then((m) => m.CustomServicePage)),
+  page('ServicePage', 'pages/service/service', () => import('../pages/service/service/service.page').then((m) => m.ServicePage)),
+  page('PayQuestionPage', 'pages/service/service/pay-question', () =>
+    import('../pages/service/service/pay-question/pay-question.page').then((m) => m.PayQuestionPage),
+  ),
+  page('OrderQuestionPage', 'pages/service/service/order-question', () =>
+    import('../pages/service/service/order-question/order-question.page').then((m) => m.OrderQuestionPage),
+  ),
+  page('YachtQuestionPage', 'pages/service/service/yacht-question', () =>
+    import('../pages/service/service/yacht-question/yacht-question.page').then((m) => m.YachtQuestionPage),
+  ),
+  page('PlaceQuestionPage', 'pages/service/service/place-question', () =>
+    import('../pages/service/service/place-question/place-question.page').then((m) => m.PlaceQuestionPage),
+  ),
 
   // pages/success/ (registration)
   page('RegisterSuccessPage', 'pages/success/register-success', () =>
@@ -100,5 +113,24 @@ export const PAGES: readonly PageEntry[] = [
 
   // pages/user/
 
+  // pages/user/ (account)
+  page('CollectionPage', 'pages/user/collection', () => import('../pages/user/collection/collection.page').then((m) => m.CollectionPage)),
+  page('MemberPage', 'pages/user/member', () => import('../pages/user/member/member.page').then((m) => m.MemberPage)),
+  page('SettingPage', 'pages/user/setting', () => import('../pages/user/setting/setting.page').then((m) => m.SettingPage)),
+  page('ProfilePage', 'pages/user/profile', () => import('../pages/user/profile/profile.page').then((m) => m.ProfilePage)),
+  page('NicknamePage', 'pages/user/profile/nickname', () => import('../pages/user/profile/nickname/nickname.page').then((m) => m.NicknamePage)),
+  page('AuthenticationPage', 'pages/user/profile/authentication', () =>
+    import('../pages/user/profile/authentication/authentication.page').then((m) => m.AuthenticationPage),
+  ),
+  page('SecurityPage', 'pages/user/security', () => import('../pages/user/security/security.page').then((m) => m.SecurityPage)),
+  page('ChangePhonePage', 'pages/user/security/change-phone', () =>
+    import('../pages/user/security/change-phone/change-phone.page').then((m) => m.ChangePhonePage),
+  ),
+  page('ChangePhoneSuccessPage', 'pages/user/security/change-phone-success', () =>
+    import('../pages/user/security/change-phone-success/change-phone-success.page').then((m) => m.ChangePhoneSuccessPage),
+  ),
+  page('BindThirdPartyPage', 'pages/user/security/bind-third-party', () =>
+    import('../pages/user/security/bind-third-party/bind-third-party.page').then((m) => m.BindThirdPartyPage),
+  ),
 ];
 
