@@ -31,6 +31,11 @@ export const PAGES: readonly PageEntry[] = [
   page('MessagePage', 'pages/message/message', () => import('../pages/message/message/message.page').then((m) => m.MessagePage)),
 
   // pages/order/
+  page('TourOrderPage', 'pages/order/tour-order', () => import('../pages/order/tour-order/tour-order.page').then((m) => m.TourOrderPage)),
+  page('BuyBoatOrderPage', 'pages/order/buy-boat-order', () => import('../pages/order/buy-boat-order/buy-boat-order.page').then((m) => m.BuyBoatOrderPage)),
+  page('RentBoatOrderPage', 'pages/order/rent-boat-order', () => import('../pages/order/rent-boat-order/rent-boat-order.page').then((m) => m.RentBoatOrderPage)),
+  page('RentSpaceOrderPage', 'pages/order/rent-space-order', () => import('../pages/order/rent-space-order/rent-space-order.page').then((m) => m.RentSpaceOrderPage)),
+  page('RentBerthOrderPage', 'pages/order/rent-berth-order', () => import('../pages/order/rent-berth-order/rent-berth-order.page').then((m) => m.RentBerthOrderPage)),
 
   // pages/product/product-detail/ (boats and tours)
   page('BuyBoatDetailPage', 'pages/product/product-detail/buy-boat-detail', () => import('../pages/product/product-detail/buy-boat-detail/buy-boat-detail.page').then((m) => m.BuyBoatDetailPage)),
