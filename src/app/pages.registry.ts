@@ -23,6 +23,12 @@ export const PAGES: readonly PageEntry[] = [
   page('ForgetPwdPage', 'pages/auth/forget-pwd', () => import('../pages/auth/forget-pwd/forget-pwd.page').then((m) => m.ForgetPwdPage)),
 
   // pages/explain/
+  page('BuyBoatNoticePage', 'pages/explain/buy-boat-notice', () => import('../pages/explain/buy-boat-notice/buy-boat-notice.page').then((m) => m.BuyBoatNoticePage)),
+  page('FoodNoticePage', 'pages/explain/food-notice', () => import('../pages/explain/food-notice/food-notice.page').then((m) => m.FoodNoticePage)),
+  page('RentBerthNoticePage', 'pages/explain/rent-berth-notice', () => import('../pages/explain/rent-berth-notice/rent-berth-notice.page').then((m) => m.RentBerthNoticePage)),
+  page('RentBoatNoticePage', 'pages/explain/rent-boat-notice', () => import('../pages/explain/rent-boat-notice/rent-boat-notice.page').then((m) => m.RentBoatNoticePage)),
+  page('RentSpaceNoticePage', 'pages/explain/rent-space-notice', () => import('../pages/explain/rent-space-notice/rent-space-notice.page').then((m) => m.RentSpaceNoticePage)),
+  page('TourNoticePage', 'pages/explain/tour-notice', () => import('../pages/explain/tour-notice/tour-notice.page').then((m) => m.TourNoticePage)),
 
   // pages/finance/
 
