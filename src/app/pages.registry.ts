@@ -37,6 +37,7 @@ export const PAGES: readonly PageEntry[] = [
   page('MessagePage', 'pages/message/message', () => import('../pages/message/message/message.page').then((m) => m.MessagePage)),
 
   // pages/order/
+  page('TourOrderPage', 'pages/order/tour-order', () => import('../pages/order/tour-order/tour-order.page').then((m) => m.TourOrderPage)),
 
   // pages/product/product-detail/ (boats and tours)
   page('BuyBoatDetailPage', 'pages/product/product-detail/buy-boat-detail', () => import('../pages/product/product-detail/buy-boat-detail/buy-boat-detail.page').then((m) => m.BuyBoatDetailPage)),

@@ -1,0 +1,402 @@
+import { Locator, Page } from '@playwright/test';
+import { expectEnabled, watchToasts } from './auth-pages';
+import { expect, openApp, pushAndRecord, recordedPushes, test } from './fixtures';
+
+// The phone's day in these tests.
+const TODAY = new Date('2026-12-30T10:00:00+08:00');
+const DAY = '2026-12-30';
+const OWN = { contact: '海风', contactTel: '13800000000' };
+const TOUR_ID = 'PRD0310001';
+
+const SUBMIT = '/order/SubmitOrder';
+const FORM_NAMES: Record<string, string> = {
+  'page-tour-order': 'TourOrderPage',
+  'page-buy-boat-order': 'BuyBoatOrderPage',
+  'page-rent-boat-order': 'RentBoatOrderPage',
+  'page-rent-space-order': 'RentSpaceOrderPage',
+  'page-rent-berth-order': 'RentBerthOrderPage',
+};
+const toast = (page: Page) => page.locator('ion-toast .toast-message');
+
+/** The rows and buttons of one order form on screen. */
+function orderForm(page: Page, tag: string) {
+  const root = page.locator(tag);
+  const input = (row: string) => root.locator(`.${row} ion-input input, .${row} ion-textarea textarea`);
+  return {
+    root,
+    contact: input('row-contact'),
+    phone: input('row-phone'),
+    code: input('row-code'),
+    remark: input('row-remark'),
+    cucumber: root.locator('.cucumber'),
+    sendCode: root.locator('.send-code'),
+    agreeBox: root.locator('.agree-box'),
+    notice: root.locator('.notice'),
+    submit: root.locator('.submit-button'),
+    async agree(): Promise<void> {
+      await root.locator('.agree-box').click();
+      await expect(root.locator('.agree-box')).toHaveClass(/checkbox-checked/);
+    },
+    /** Waits for the prefill to show the account's name and phone. */
+    async prefilled(name = OWN.contact, phone = OWN.contactTel): Promise<void> {
+      await expect(input('row-contact')).toHaveValue(name);
+      await expect(input('row-phone')).toHaveValue(phone);
+    },
+  };
+}
+type OrderFormView = ReturnType<typeof orderForm>;
+
+/** Opens a catalogue detail page by id and taps its "立即预订", recording every push from there. */
+async function fromDetail(page: Page, detail: string, id: string, tag: string): Promise<OrderFormView> {
+  await page.clock.setFixedTime(TODAY);
+  await openApp(page);
+  await pushAndRecord(page, detail, { id });
+  await expect(page.locator('.m-detail-price')).toHaveCount(1);
+  await page.locator('.m-footer-action', { hasText: '立即预订' }).click();
+  const view = orderForm(page, tag);
+  await expect(view.root.locator('ion-title')).toHaveText('提交订单');
+  const [pushed] = await recordedPushes(page);
+  expect(pushed.name).toBe(FORM_NAMES[tag]);
+  // from here on the record holds what the form pushes
+  await page.evaluate(() => void ((window as unknown as { pushed: unknown[] }).pushed = []));
+  return view;
+}
+
+/** Opens a form by name with a record, as a page that had not loaded its product would. */
+async function pushForm(page: Page, name: string, tag: string, params: object): Promise<OrderFormView> {
+  await page.clock.setFixedTime(TODAY);
+  await openApp(page);
+  await pushAndRecord(page, name, params);
+  const view = orderForm(page, tag);
+  await expect(view.root.locator('ion-title')).toHaveText('提交订单');
+  return view;
+}
+
+/** What the form pushed. */
+const pushesAfterForm = recordedPushes;
+
+/** Records the names of pages shown as modals. */
+async function watchModals(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { marina: { nav: { modal(name: string): Promise<unknown> } }; modals: string[] };
+    const nav = w.marina.nav;
+    const modal = nav.modal.bind(nav);
+    w.modals = [];
+    nav.modal = (name: string) => {
+      w.modals.push(name);
+      return modal(name);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { modals: string[] }).modals);
+}
+
+/** The code the stand-in "sent" to a phone for orders. */
+function sentCode(backend: { standIn: { shared(): unknown } }, phone: string): string {
+  const sms = (backend.standIn.shared() as { sms: { mobileNo: string; transCode: string; code: string }[] }).sms;
+  const entry = sms.filter((s) => s.mobileNo === phone && s.transCode === 'SubmitOrder').at(-1);
+  expect(entry, `a code sent to ${phone}`).toBeTruthy();
+  return entry!.code;
+}
+
+async function expectDisabled(button: Locator): Promise<void> {
+  await expectEnabled(button, false);
+}
+
+test.describe('tour order', () => {
+  test('from the tour page: the post is the tour order, then PayPage is asked for with the deposit', async ({ page, backend }) => {
+    await backend.signIn(page);
+    const f = await fromDetail(page, 'TourDetailPage', TOUR_ID, 'page-tour-order');
+    await expect(f.root.locator('order-process .step-text')).toHaveText(['选定产品', '提交订单', '与您联系', '线下付款', '订单完成']);
+    await expect(f.root.locator('.row-price .row-value')).toHaveText('680');
+    await expect(f.root.locator('.m-order-date-value')).toHaveText(DAY);
+    await f.prefilled();
+    await expect(f.phone).toHaveAttribute('readonly', '');
+    await expect(f.sendCode).toHaveCount(0);
+    await expect(f.code).toHaveCount(0);
+    await f.remark.fill('两位老人同行');
+    await f.agree();
+    await f.submit.click();
+    await expect.poll(() => pushesAfterForm(page)).toHaveLength(1);
+    const [order] = backend.requests(SUBMIT);
+    expect(order.body).toEqual({
+      prdId: TOUR_ID,
+      prdType: '03',
+      refPrice: 680,
+      ...OWN,
+      smsCode: '',
+      remark0: '两位老人同行',
+      remark1: '',
+      orderStartTime: DAY,
+      payAmount: 136,
+    });
+    const [next] = await pushesAfterForm(page);
+    const orderId = next.params['orderId'];
+    expect(next).toEqual({ name: 'PayPage', params: { money: 136, type: 'pay', orderId } });
+    expect(String(orderId)).toMatch(/^DD\d+$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('the button follows agreement, contact and phone; a missing code is the one toast, and nothing is sent', async ({ page, backend }) => {
+    await backend.signIn(page);
+    const f = await fromDetail(page, 'TourDetailPage', TOUR_ID, 'page-tour-order');
+    await f.prefilled();
+    await expectDisabled(f.submit);
+    await f.agree();
+    await expectEnabled(f.submit, true);
+    await f.contact.fill('');
+    await expectDisabled(f.submit);
+    await f.contact.fill('李四');
+    await expectEnabled(f.submit, true);
+    await f.cucumber.click();
+    await f.phone.fill('');
+    await expectDisabled(f.submit);
+    await f.phone.fill('13912345678');
+    await f.submit.click();
+    await expect(toast(page)).toHaveText('请填写手机验证码');
+    // unticking disables it again; the notice is asked for by name and leaves the box as it was
+    const modals = await watchModals(page);
+    await f.notice.click();
+    await expect.poll(modals).toEqual(['TourNoticePage']);
+    await expect(f.agreeBox).toHaveClass(/checkbox-checked/);
+    await f.agreeBox.click();
+    await expectDisabled(f.submit);
+    expect(backend.requests(SUBMIT)).toEqual([]);
+  });
+
+  test('the date runs from today to 2030-12-30; a picked day is sent', async ({ page, backend }) => {
+    await backend.signIn(page);
+    const f = await fromDetail(page, 'TourDetailPage', TOUR_ID, 'page-tour-order');
+    await f.root.locator('.m-order-date-row').click();
+    const picker = page.locator('ion-modal.m-order-date-picker ion-datetime');
+    await expect(picker).toHaveClass(/datetime-ready/);
+    expect(await picker.evaluate((el: HTMLIonDatetimeElement) => [el.min, el.max, el.value])).toEqual([DAY, '2030-12-30', DAY]);
+    await expect(picker.locator('.calendar-day[data-year="2026"][data-month="12"][data-day="29"]')).toBeDisabled();
+    const cell = picker.locator('.calendar-day[data-year="2026"][data-month="12"][data-day="31"]');
+    await expect(async () => {
+      await cell.click();
+      await expect(cell).toHaveClass(/calendar-day-active/, { timeout: 500 });
+    }).toPass();
+    await picker.locator('.picker-done').click();
+    await expect(picker).toBeHidden();
+    await expect(f.root.locator('.m-order-date-value')).toHaveText('2026-12-31');
+    await f.prefilled();
+    await f.agree();
+    await f.submit.click();
+    await expect.poll(() => backend.requests(SUBMIT).length).toBe(1);
+    expect(backend.requests(SUBMIT)[0].body).toMatchObject({ orderStartTime: '2026-12-31' });
+  });
+});
+
+test.describe('contact block', () => {
+  test('"同本人" off: another contact with its SMS code is sent; on again: the account and no code', async ({ page, backend }) => {
+    await backend.signIn(page);
+    const f = await fromDetail(page, 'TourDetailPage', TOUR_ID, 'page-tour-order');
+    await f.prefilled();
+    await expect(f.cucumber).toHaveClass(/\bon\b/);
+    await f.cucumber.click();
+    await expect(f.cucumber).not.toHaveClass(/\bon\b/);
+    await expect(f.phone).not.toHaveAttribute('readonly', '');
+    await f.contact.fill('李四');
+    await f.phone.fill('13912345678');
+    await f.sendCode.click();
+    await expect(f.sendCode).toHaveText('60后重新发送');
+    await expect.poll(() => backend.requests('/sms/GetSmsCode').map((r) => r.body)).toEqual([{ mobileNo: '13912345678', transCode: 'SubmitOrder' }]);
+    await f.code.fill('000000');
+    // on again: the account's name and phone are back and the typed code is not sent
+    await f.cucumber.click();
+    await f.prefilled();
+    await expect(f.code).toHaveCount(0);
+    await f.agree();
+    await f.submit.click();
+    await expect.poll(() => backend.requests(SUBMIT).length).toBe(1);
+    expect(backend.requests(SUBMIT)[0].body).toMatchObject({ ...OWN, smsCode: '' });
+
+    // off once more: the countdown ran on behind the toggle; the typed contact and code go out
+    await f.cucumber.click();
+    await expect(f.sendCode).toHaveText(/^\d+后重新发送$/);
+    await f.contact.fill('李四');
+    await f.phone.fill('13912345678');
+    const code = sentCode(backend, '13912345678');
+    await f.code.fill(code);
+    await f.submit.click();
+    await expect.poll(() => backend.requests(SUBMIT).length).toBe(2);
+    expect(backend.requests(SUBMIT)[1].body).toMatchObject({ contact: '李四', contactTel: '13912345678', smsCode: code });
+    await expect.poll(async () => (await pushesAfterForm(page)).map((p) => p.name)).toEqual(['PayPage', 'PayPage']);
+  });
+
+  test('the SMS button checks the phone, counts 60 seconds down on the clock, and is free at once when the code was not sent', async ({ page, backend }) => {
+    await backend.signIn(page);
+    await page.clock.install({ time: TODAY });
+    await openApp(page);
+    await pushAndRecord(page, 'TourOrderPage', { prdId: TOUR_ID, refPrice: 680, payAmountPre: 136 });
+    const f = orderForm(page, 'page-tour-order');
+    await f.prefilled();
+    await f.cucumber.click();
+    await f.phone.fill('');
+    const toasts = await watchToasts(page);
+    await f.sendCode.click();
+    await f.phone.fill('1391234567');
+    await f.sendCode.click();
+    await f.phone.fill('23912345678');
+    await f.sendCode.click();
+    await expect.poll(toasts).toEqual(['请输入手机号', '手机号格式错误', '手机号格式错误']);
+    expect(backend.requests('/sms/GetSmsCode')).toEqual([]);
+    await expect(f.sendCode).toHaveText('获取验证码');
+
+    await f.phone.fill('13912345678');
+    await f.sendCode.click();
+    await expect(f.sendCode).toHaveText('60后重新发送');
+    await expectDisabled(f.sendCode);
+    await page.clock.runFor(1000);
+    await expect(f.sendCode).toHaveText('59后重新发送');
+    await page.clock.runFor(58_000);
+    await expect(f.sendCode).toHaveText('1后重新发送');
+    await page.clock.runFor(1000);
+    await expect(f.sendCode).toHaveText('获取验证码');
+    await expectEnabled(f.sendCode, true);
+    expect(backend.requests('/sms/GetSmsCode')).toHaveLength(1);
+
+    backend.script({ path: '/sms/GetSmsCode', body: { status: '0', error: { message: '短信发送过于频繁，请稍后再试' } }, times: 1 });
+    await f.sendCode.click();
+    await expect(toast(page).last()).toHaveText('短信发送过于频繁，请稍后再试');
+    await expect(f.sendCode).toHaveText('获取验证码');
+    await expectEnabled(f.sendCode, true);
+  });
+});
+
+test.describe('frame faults mended', () => {
+  test('a late prefill keeps what the user typed and toggled', async ({ page, backend }) => {
+    await backend.signIn(page);
+    backend.script({ path: '/user/UserInfo', delay: 1500, times: 1 });
+    const late = page.waitForResponse((r) => r.url().endsWith('/user/UserInfo'));
+    const f = await pushForm(page, 'TourOrderPage', 'page-tour-order', { prdId: TOUR_ID, refPrice: 680, payAmountPre: 136 });
+    await f.cucumber.click();
+    await f.contact.fill('李四');
+    await f.phone.fill('13912345678');
+    await late;
+    await expect(f.contact).toHaveValue('李四');
+    await expect(f.phone).toHaveValue('13912345678');
+    await expect(f.cucumber).not.toHaveClass(/\bon\b/);
+    // the account is known now: turning the toggle on brings it in
+    await f.cucumber.click();
+    await f.prefilled();
+  });
+
+  test('a late prefill fills the phone but keeps a name typed meanwhile', async ({ page, backend }) => {
+    await backend.signIn(page);
+    backend.script({ path: '/user/UserInfo', delay: 1500, times: 1 });
+    const f = await pushForm(page, 'TourOrderPage', 'page-tour-order', { prdId: TOUR_ID, refPrice: 680, payAmountPre: 136 });
+    await f.contact.fill('海风的秘书');
+    await expect(f.phone).toHaveValue(OWN.contactTel);
+    await expect(f.contact).toHaveValue('海风的秘书');
+    await expect(f.cucumber).toHaveClass(/\bon\b/);
+  });
+
+  test('one tap, one order: taps while it is out send nothing', async ({ page, backend }) => {
+    await backend.signIn(page);
+    const f = await fromDetail(page, 'TourDetailPage', TOUR_ID, 'page-tour-order');
+    await f.prefilled();
+    await f.agree();
+    backend.script({ path: SUBMIT, delay: 1200, times: 1 });
+    await f.submit.dblclick();
+    await expect(page.locator('ion-loading')).toContainText('正在生成订单，请稍等');
+    await expect.poll(async () => (await pushesAfterForm(page)).length).toBe(1);
+    expect(backend.requests(SUBMIT)).toHaveLength(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  const failures: [string, (page: Page, backend: { script(s: object): void }) => Promise<void>, string][] = [
+    ['refused', async (_p, b) => b.script({ path: SUBMIT, body: { status: '0', error: { code: 'X15API00001', message: '该产品已下架' } }, times: 1 }), '该产品已下架'],
+    ['HTTP 500', async (_p, b) => b.script({ path: SUBMIT, httpStatus: 500, times: 1 }), '服务器请求失败，请稍后重试'],
+    ['unreachable', async (p) => {
+      await p.route('**/order/SubmitOrder', (r) => r.abort(), { times: 1 });
+    }, '服务器地址错误，请稍后重试'],
+    ['not JSON', async (_p, b) => b.script({ path: SUBMIT, raw: '<html>bad gateway</html>', times: 1 }), '服务器请求失败，请稍后重试'],
+  ];
+  for (const [name, arrange, message] of failures) {
+    test(`a failed order (${name}) closes the overlay, says why and keeps every field; the retry sends the same body`, async ({ page, backend }) => {
+      await backend.signIn(page);
+      const f = await fromDetail(page, 'TourDetailPage', TOUR_ID, 'page-tour-order');
+      await f.prefilled();
+      await f.cucumber.click();
+      await f.contact.fill('李四');
+      await f.phone.fill('13912345678');
+      await f.sendCode.click();
+      await expect(f.sendCode).toHaveText('60后重新发送');
+      const code = sentCode(backend, '13912345678');
+      await f.code.fill(code);
+      await f.remark.fill('靠窗');
+      await f.agree();
+      await arrange(page, backend);
+      await f.submit.click();
+      await expect(toast(page)).toHaveText(message);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      for (const [field, value] of [[f.contact, '李四'], [f.phone, '13912345678'], [f.code, code], [f.remark, '靠窗']] as const) await expect(field).toHaveValue(value);
+      await expect(f.agreeBox).toHaveClass(/checkbox-checked/);
+      expect(await pushesAfterForm(page)).toEqual([]);
+      await f.submit.click();
+      await expect.poll(async () => (await pushesAfterForm(page)).map((p) => p.name)).toEqual(['PayPage']);
+      const bodies = backend.requests(SUBMIT).map((r) => r.body);
+      if (name !== 'unreachable') expect(bodies).toHaveLength(2);
+      expect(bodies.at(-1)).toEqual(bodies[0]);
+      expect(bodies[0]).toMatchObject({ contact: '李四', contactTel: '13912345678', smsCode: code, remark0: '靠窗' });
+    });
+  }
+
+  test('an expired session: the message, every field kept, and the next tap opens the sign-in page', async ({ page, backend }) => {
+    await backend.signIn(page);
+    const f = await fromDetail(page, 'TourDetailPage', TOUR_ID, 'page-tour-order');
+    await f.prefilled();
+    await f.remark.fill('靠窗');
+    await f.agree();
+    backend.script({ path: SUBMIT, body: { status: '0', error: { code: 'X15API90000', message: '登录已失效，请重新登录' } }, times: 1 });
+    await f.submit.click();
+    await expect(toast(page)).toHaveText('登录已失效，请重新登录');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(f.remark).toHaveValue('靠窗');
+    await f.submit.click();
+    await expect.poll(async () => (await pushesAfterForm(page)).map((p) => p.name)).toEqual(['LoginPage']);
+    expect(backend.requests(SUBMIT)).toHaveLength(1);
+  });
+
+  test('without a product id the form says so and sends nothing', async ({ page, backend }) => {
+    await backend.signIn(page);
+    const f = await pushForm(page, 'TourOrderPage', 'page-tour-order', {});
+    await f.prefilled();
+    await expect(f.root.locator('.row-price .row-value')).toHaveText('0');
+    await f.agree();
+    await f.submit.click();
+    await expect(toast(page)).toHaveText('产品信息未能加载，请返回重新选择');
+    expect(backend.requests(SUBMIT)).toEqual([]);
+    expect(await pushesAfterForm(page)).toEqual([]);
+  });
+
+  test('without a session "提交订单" signs in first; back on the form everything typed is there and the order goes out', async ({ page, backend }) => {
+    const f = await pushForm(page, 'TourOrderPage', 'page-tour-order', { prdId: TOUR_ID, refPrice: 680, payAmountPre: 136 });
+    await expect(toast(page)).toHaveText(/.+/);
+    await expect(f.contact).toHaveValue('');
+    await f.cucumber.click();
+    await f.contact.fill('李四');
+    await f.phone.fill('13800000000');
+    await f.code.fill('123456');
+    await f.remark.fill('靠窗');
+    await f.agree();
+    await f.submit.click();
+    const login = page.locator('page-login');
+    await expect(login.locator('ion-title')).toHaveText('账号登录');
+    expect(backend.requests(SUBMIT)).toEqual([]);
+    await login.locator('ion-input[formcontrolname="phone"] input').fill('13800000000');
+    await login.locator('ion-input[formcontrolname="code"] input').fill('abc123');
+    await login.locator('ion-button', { hasText: '确认登录' }).click();
+    await expect(login).toHaveCount(0);
+    for (const [field, value] of [[f.contact, '李四'], [f.phone, '13800000000'], [f.code, '123456'], [f.remark, '靠窗']] as const) await expect(field).toHaveValue(value);
+    await expect(f.agreeBox).toHaveClass(/checkbox-checked/);
+    // the account is asked for again; turning the toggle on now gives its name and phone
+    await expect.poll(() => backend.requests('/user/UserInfo').length).toBe(2);
+    await f.cucumber.click();
+    await f.prefilled();
+    await f.submit.click();
+    await expect.poll(async () => (await pushesAfterForm(page)).map((p) => p.name)).toEqual(['LoginPage', 'PayPage']);
+    expect(backend.requests(SUBMIT).map((r) => r.body)).toEqual([expect.objectContaining({ ...OWN, smsCode: '', remark0: '靠窗' })]);
+  });
+});

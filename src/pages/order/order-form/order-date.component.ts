@@ -1,0 +1,68 @@
+import { Component, input, output, signal, ViewEncapsulation } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, chevronForward, closeCircle } from 'ionicons/icons';
+import { getTime } from '../../../services/util-fns';
+import { LAST_DAY } from './order-rules';
+
+/**
+ * A date row of an order form: its label, the day as "YYYY-MM-DD" (or the
+ * placeholder) and a forward arrow; a tap opens a calendar from `min` to
+ * `max` whose cancel and done buttons carry icons.
+ */
+@Component({
+  selector: 'm-order-date',
+  templateUrl: 'order-date.component.html',
+  styleUrl: 'order-date.component.scss',
+  // the calendar is shown outside the row's element
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonItem, IonIcon, IonModal, IonDatetime, IonButtons, IonButton],
+})
+export class OrderDateComponent {
+  readonly label = input.required<string>();
+  readonly value = input<unknown>('');
+  readonly min = input<string | undefined>(undefined);
+  readonly max = input<string>(LAST_DAY);
+  readonly placeholder = input('请选择日期');
+  readonly valueChange = output<string>();
+
+  readonly open = signal(false);
+
+  constructor() {
+    addIcons({ chevronForward, checkmarkCircle, closeCircle });
+  }
+
+  shown(): string {
+    const value = this.value();
+    return value === undefined || value === null ? '' : String(value);
+  }
+
+  /** Where the calendar starts: the day set, or today within the bounds. */
+  start(): string {
+    const today = getTime(Date.now());
+    const min = this.min();
+    const max = this.max();
+    if (this.shown()) return this.shown();
+    if (min && today < min) return min;
+    if (max && today > max) return max;
+    return today;
+  }
+
+  async done(picker: IonDatetime): Promise<void> {
+    await picker.confirm(true);
+  }
+
+  async cancel(picker: IonDatetime): Promise<void> {
+    await picker.cancel(true);
+  }
+
+  onDate(value: string | string[] | null | undefined): void {
+    const day = typeof value === 'string' ? value.slice(0, 10) : '';
+    if (day) this.valueChange.emit(day);
+  }
+}
