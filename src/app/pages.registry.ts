@@ -39,6 +39,11 @@ export const PAGES: readonly PageEntry[] = [
   // pages/order/
   page('TourOrderPage', 'pages/order/tour-order', () => import('../pages/order/tour-order/tour-order.page').then((m) => m.TourOrderPage)),
 
+  // pages/order/ (marina services)
+  page('FoodOrderPage', 'pages/order/food-order', () => import('../pages/order/food-order/food-order.page').then((m) => m.FoodOrderPage)),
+  page('YachtServiceOrderPage', 'pages/order/yacht-service-order', () => import('../pages/order/yacht-service-order/yacht-service-order.page').then((m) => m.YachtServiceOrderPage)),
+  page('HydropowerOrderPage', 'pages/order/hydropower-order', () => import('../pages/order/hydropower-order/hydropower-order.page').then((m) => m.HydropowerOrderPage)),
+
   // pages/product/product-detail/ (boats and tours)
   page('BuyBoatDetailPage', 'pages/product/product-detail/buy-boat-detail', () => import('../pages/product/product-detail/buy-boat-detail/buy-boat-detail.page').then((m) => m.BuyBoatDetailPage)),
   page('RentBoatDetailPage', 'pages/product/product-detail/rent-boat-detail', () => import('../pages/product/product-detail/rent-boat-detail/rent-boat-detail.page').then((m) => m.RentBoatDetailPage)),

@@ -1,4 +1,5 @@
 import type { FoodGroup, FoodPriceItem, OrderForm } from '../../../services/models';
+import { blank, Check } from '../order-form/order-rules';
 
 export const FOOD_TYPE = '07';
 const FOOD_TITLES: Readonly<Record<string, string>> = { '01': '一间房', '02': '游艇' };
@@ -17,49 +18,52 @@ export function priceListOf(groups: readonly FoodGroup[], foodType: string): Foo
 }
 
 /** The amount shown: price times diners, 0 while either is missing or not a number. */
-export function foodTotal(price: string | undefined, diners: string | undefined): number {
-  if (!price || !diners) return 0;
-  const total = Number(price) * Number(diners);
+export function foodTotal(price: string | undefined, diners: unknown): number {
+  const people = diners === undefined || diners === null ? '' : String(diners);
+  if (!price || !people) return 0;
+  const total = Number(price) * Number(people);
   return Number.isFinite(total) ? total : 0;
 }
 
-/** What the catering form holds besides the contact block. */
-export interface FoodFields {
-  /** Id of the chosen price item (the handed product's until one is chosen). */
-  prdId: string;
-  /** "YYYY-MM-DD". */
-  orderStartDate: string;
-  /** "HH:mm:ss". */
-  orderStartTime: string;
-  /** Dining-place code. */
-  remark1: string;
-  /** Chosen unit price, as its entry's text. */
-  price: string;
-  /** Diners, as typed. */
-  remark2: string;
-}
-
-/** The form's own checks, in order: the first message that fails, or null. */
-export function foodCheck(f: FoodFields): string | null {
-  if (!f.orderStartDate) return '请选择用餐日期';
-  if (!f.orderStartTime) return '请选择用餐时间';
-  if (!f.remark1) return '请选择用餐方式';
-  if (!f.price) return '请选择用餐单价';
-  if (!f.remark2) return '请选择用餐人数';
-  return null;
-}
-
-/** The body of a catering order: date and time joined by a blank; no date key, price or amount. */
-export function foodBody(f: FoodFields, contact: Pick<OrderForm, 'contact' | 'contactTel' | 'smsCode' | 'remark0'>): OrderForm {
+/**
+ * Catering: the handed product id until a price is picked, the time, the
+ * dining place and the diners; the date is kept apart and never sent.
+ */
+export function foodEntry(p: { prdId?: unknown }): OrderForm {
   return {
-    prdId: f.prdId,
+    prdId: p.prdId as string,
     prdType: FOOD_TYPE,
-    orderStartTime: `${f.orderStartDate} ${f.orderStartTime}`,
-    contact: contact.contact,
-    contactTel: contact.contactTel,
-    smsCode: contact.smsCode,
-    remark0: contact.remark0 ?? '',
-    remark1: f.remark1,
-    remark2: f.remark2,
+    orderStartTime: '',
+    contact: '',
+    contactTel: '',
+    smsCode: '',
+    remark0: '',
+    remark1: '',
+    remark2: '',
+    orderStartDate: '',
   };
+}
+
+/** Date, time, place, price and diners, in that order. */
+export function foodChecks(form: OrderForm, price: string): Check[] {
+  return [
+    [blank(form['orderStartDate']), '请选择用餐日期'],
+    [blank(form['orderStartTime']), '请选择用餐时间'],
+    [blank(form['remark1']), '请选择用餐方式'],
+    [blank(price), '请选择用餐单价'],
+    [blank(form['remark2']), '请选择用餐人数'],
+  ];
+}
+
+/** The body: the date, a blank and the time as `orderStartTime`; no date key. */
+export function foodBody(form: OrderForm): OrderForm {
+  const { orderStartDate, ...body } = form;
+  return { ...body, orderStartTime: `${String(orderStartDate ?? '')} ${String(form['orderStartTime'] ?? '')}` };
+}
+
+/** A time picked on the time picker as "HH:mm:ss". */
+export function pickedTime(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const m = /(?:^|T)(\d{2}):(\d{2})(?::(\d{2}))?/.exec(value);
+  return m ? `${m[1]}:${m[2]}:${m[3] ?? '00'}` : '';
 }

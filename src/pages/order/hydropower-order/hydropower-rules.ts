@@ -1,38 +1,32 @@
 import type { OrderForm } from '../../../services/models';
-import { fixedPrdId } from '../yacht-service-order/yacht-service-rules';
+import { blank, Check, fixedPrdId } from '../order-form/order-rules';
 
 export const RECHARGE_TYPE = '06';
 export const RECHARGE_MIN = 300;
 /** Yuan, with at most two decimals. */
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
-/** What the recharge form holds besides the contact block. */
-export interface RechargeFields {
-  /** Company name. */
-  remark1: string;
-  /** Amount in yuan, as typed. */
-  orderPrice: string;
-}
-
-/** The form's own checks, in order: the first message that fails, or null. */
-export function rechargeCheck(f: RechargeFields): string | null {
-  if (!f.remark1) return '请输入公司名称';
-  if (!f.orderPrice) return '请输入金额';
-  if (!AMOUNT.test(f.orderPrice)) return '请输入正确的金额';
-  if (Number(f.orderPrice) < RECHARGE_MIN) return `金额不能小于${RECHARGE_MIN}`;
-  return null;
-}
-
-/** The body of a recharge order: eight keys in this order. */
-export function rechargeBody(f: RechargeFields, contact: Pick<OrderForm, 'contact' | 'contactTel' | 'smsCode' | 'remark0'>): OrderForm {
+/** Recharge: the built product id, the amount as typed and the company. */
+export function rechargeEntry(): OrderForm {
   return {
     prdId: fixedPrdId(RECHARGE_TYPE),
     prdType: RECHARGE_TYPE,
-    orderPrice: f.orderPrice,
-    contact: contact.contact,
-    contactTel: contact.contactTel,
-    smsCode: contact.smsCode,
-    remark0: contact.remark0 ?? '',
-    remark1: f.remark1,
+    orderPrice: '',
+    contact: '',
+    contactTel: '',
+    smsCode: '',
+    remark0: '',
+    remark1: '',
   };
+}
+
+/** Company, amount, an amount that reads as yuan, then the minimum. */
+export function rechargeChecks(form: OrderForm): Check[] {
+  const amount = String(form['orderPrice'] ?? '');
+  return [
+    [blank(form['remark1']), '请输入公司名称'],
+    [blank(amount), '请输入金额'],
+    [!AMOUNT.test(amount), '请输入正确的金额'],
+    [Number(amount) < RECHARGE_MIN, `金额不能小于${RECHARGE_MIN}`],
+  ];
 }

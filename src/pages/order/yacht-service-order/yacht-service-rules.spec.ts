@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fixedPrdId, SERVICE_TYPES, yachtServiceBody, yachtServiceCheck } from './yacht-service-rules';
-
-const contact = { contact: '海风', contactTel: '13800000000', smsCode: '', remark0: '靠近码头入口' };
+import { firstError, orderBody } from '../order-form/order-rules';
+import { serviceTypeOf, yachtServiceChecks, yachtServiceEntry } from './yacht-service-rules';
 
 describe('yacht-service order', () => {
   it.each([
@@ -9,10 +8,10 @@ describe('yacht-service order', () => {
     ['12', '二手艇过户', 'PRD1200001'],
     ['13', '游艇保养', 'PRD1300001'],
     ['14', '游艇改装', 'PRD1400001'],
-    ['99', undefined, 'PRD9900001'],
-  ])('type %s: service %s, product id %s', (type, name, prdId) => {
-    expect(SERVICE_TYPES[type]).toBe(name);
-    expect(fixedPrdId(type)).toBe(prdId);
+    ['99', '', 'PRD9900001'],
+  ])('type %s: service "%s", product id %s', (type, name, prdId) => {
+    expect(serviceTypeOf(type)).toBe(name);
+    expect(yachtServiceEntry(type)).toMatchObject({ prdId, prdType: type });
   });
 
   it.each([
@@ -22,18 +21,18 @@ describe('yacht-service order', () => {
     [{ remark1: ' ', remark2: ' ' }, null],
     [{ remark1: '海之梦', remark2: '蓝海' }, null],
   ])('checks %o: %s', (fields, expected) => {
-    expect(yachtServiceCheck(fields)).toBe(expected);
+    expect(firstError(yachtServiceChecks({ ...yachtServiceEntry('13'), ...fields }))).toBe(expected);
   });
 
   it('sends exactly eight keys in order', () => {
-    const body = yachtServiceBody('13', { remark1: '海之梦', remark2: '蓝海' }, contact);
-    expect(Object.entries(body)).toEqual([
+    const form = { ...yachtServiceEntry('13'), contact: '海风', contactTel: '13800000000', remark0: '周末', remark1: '海之梦', remark2: '蓝海' };
+    expect(Object.entries(orderBody(form, true))).toEqual([
       ['prdId', 'PRD1300001'],
       ['prdType', '13'],
       ['contact', '海风'],
       ['contactTel', '13800000000'],
       ['smsCode', ''],
-      ['remark0', '靠近码头入口'],
+      ['remark0', '周末'],
       ['remark1', '海之梦'],
       ['remark2', '蓝海'],
     ]);

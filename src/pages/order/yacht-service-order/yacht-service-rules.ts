@@ -1,4 +1,5 @@
 import type { OrderForm } from '../../../services/models';
+import { blank, Check, fixedPrdId } from '../order-form/order-rules';
 
 /** Service names by product type. */
 export const SERVICE_TYPES: Readonly<Record<string, string>> = {
@@ -8,36 +9,28 @@ export const SERVICE_TYPES: Readonly<Record<string, string>> = {
   '14': '游艇改装',
 };
 
-/** Product id of an order whose product has no catalogue record. */
-export function fixedPrdId(prdType: string): string {
-  return `PRD${prdType}00001`;
+/** The service name of a type; empty for a type outside the table. */
+export function serviceTypeOf(prdType: string): string {
+  return SERVICE_TYPES[prdType] ?? '';
 }
 
-/** What the yacht-service form holds besides the contact block. */
-export interface YachtServiceFields {
-  /** Yacht name. */
-  remark1: string;
-  /** Owning company. */
-  remark2: string;
-}
-
-/** The form's own checks, in order: the first message that fails, or null. */
-export function yachtServiceCheck(f: YachtServiceFields): string | null {
-  if (!f.remark1) return '请输入游艇名称';
-  if (!f.remark2) return '请输入所属公司';
-  return null;
-}
-
-/** The body of a yacht-service order: eight keys in this order. */
-export function yachtServiceBody(prdType: string, f: YachtServiceFields, contact: Pick<OrderForm, 'contact' | 'contactTel' | 'smsCode' | 'remark0'>): OrderForm {
+/** Yacht service: the built product id, the type as handed in, yacht name and company. */
+export function yachtServiceEntry(prdType: string): OrderForm {
   return {
     prdId: fixedPrdId(prdType),
     prdType,
-    contact: contact.contact,
-    contactTel: contact.contactTel,
-    smsCode: contact.smsCode,
-    remark0: contact.remark0 ?? '',
-    remark1: f.remark1,
-    remark2: f.remark2,
+    contact: '',
+    contactTel: '',
+    smsCode: '',
+    remark0: '',
+    remark1: '',
+    remark2: '',
   };
+}
+
+export function yachtServiceChecks(form: OrderForm): Check[] {
+  return [
+    [blank(form['remark1']), '请输入游艇名称'],
+    [blank(form['remark2']), '请输入所属公司'],
+  ];
 }
