@@ -62,6 +62,45 @@ async function fromDetail(page: Page, detail: string, id: string, tag: string): 
   return view;
 }
 
+/** Opens a marina-service page and taps its "立即预订", recording every push from there. */
+async function fromServicePage(page: Page, name: string, host: string): Promise<void> {
+  await page.clock.setFixedTime(TODAY);
+  await openApp(page);
+  await pushAndRecord(page, name);
+  await expect(page.locator(`${host} .m-footer-action`)).toHaveText('立即预订');
+}
+
+/** Picks a day in a form's date row and confirms it with the done icon. */
+async function pickDay(page: Page, row: Locator, day: string): Promise<void> {
+  const [y, m, d] = day.split('-').map(Number);
+  await row.locator('.m-order-date-row').click();
+  const picker = page.locator('ion-modal.m-order-date-picker ion-datetime');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  const month = picker.locator('.calendar-month-year');
+  if (!(await month.textContent())?.includes(`${y}年${m}月`)) {
+    // another month: let the calendar show it, as swiping there would
+    await picker.evaluate((el: HTMLIonDatetimeElement, v) => void (el.value = v), `${y}-${String(m).padStart(2, '0')}-01`);
+    await expect(month).toContainText(`${y}年${m}月`);
+  }
+  const cell = picker.locator(`.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
+  // a tap while the calendar settles its scroll position is not taken; tap again as a user would
+  await expect(async () => {
+    await cell.click();
+    await expect(cell).toHaveClass(/calendar-day-active/, { timeout: 500 });
+  }).toPass();
+  await picker.locator('.picker-done').click();
+  await expect(picker).toBeHidden();
+}
+
+/** Chooses an entry of a select row's action sheet. */
+async function choose(page: Page, row: Locator, text: string): Promise<void> {
+  await row.click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.locator('.action-sheet-button', { hasText: '取消' })).toBeVisible();
+  await sheet.locator('.action-sheet-button', { hasText: text }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
 /** Opens a form by name with a record, as a page that had not loaded its product would. */
 async function pushForm(page: Page, name: string, tag: string, params: object): Promise<OrderFormView> {
   await page.clock.setFixedTime(TODAY);
@@ -398,5 +437,202 @@ test.describe('frame faults mended', () => {
     await f.submit.click();
     await expect.poll(async () => (await pushesAfterForm(page)).map((p) => p.name)).toEqual(['LoginPage', 'PayPage']);
     expect(backend.requests(SUBMIT).map((r) => r.body)).toEqual([expect.objectContaining({ ...OWN, smsCode: '', remark0: '靠窗' })]);
+  });
+});
+
+test.describe('each form from its catalogue page', () => {
+  test('purchase: eight steps, the price and no product rows; the post and PayPage with the deposit', async ({ page, backend }) => {
+    await backend.signIn(page);
+    const f = await fromDetail(page, 'BuyBoatDetailPage', 'PRD0110001', 'page-buy-boat-order');
+    await expect(f.root.locator('order-process .row-upper .step-text')).toHaveText(['提交订单', '支付订金', '预约看船', '签约合同']);
+    await expect(f.root.locator('order-process .row-lower .step-text')).toHaveText(['订单完成', '支付尾款', '交付船舶', '支付首款']);
+    await expect(f.root.locator('order-process .step.reached')).toHaveText(['提交订单']);
+    await expect(f.root.locator('order-process .line-reached')).toHaveCount(0);
+    await expect(f.root.locator('.row-price .row-value')).toHaveText('32,800,000');
+    await expect(f.root.locator('m-order-date')).toHaveCount(0);
+    await f.prefilled();
+    await f.agree();
+    const modals = await watchModals(page);
+    await f.notice.click();
+    await expect.poll(modals).toEqual(['BuyBoatNoticePage']);
+    await f.submit.click();
+    await expect.poll(() => pushesAfterForm(page)).toHaveLength(1);
+    expect(backend.requests(SUBMIT).map((r) => r.body)).toEqual([
+      { prdId: 'PRD0110001', prdType: '01', refPrice: 32800000, payAmount: 1640000, ...OWN, smsCode: '', remark0: '' },
+    ]);
+    const [next] = await pushesAfterForm(page);
+    expect(next).toEqual({ name: 'PayPage', params: { money: 1640000, type: 'pay', orderId: expect.stringMatching(/^DD\d+$/) } });
+  });
+
+  test('rental: the route is asked for first; a start moved past the end takes the end along; PayPage with the deposit', async ({ page, backend }) => {
+    // several calendar picks
+    test.slow();
+    await backend.signIn(page);
+    const f = await fromDetail(page, 'RentBoatDetailPage', 'PRD0210001', 'page-rent-boat-order');
+    await expect(f.root.locator('order-process .step')).toHaveCount(5);
+    await expect(f.root.locator('.row-start .m-order-date-value')).toHaveText(DAY);
+    await expect(f.root.locator('.row-end .m-order-date-value')).toHaveText(DAY);
+    await expect(f.root.locator('.row-route ion-select')).toHaveText(/请选择旅游航线/);
+    await expect(f.root.locator('.row-price .row-value')).toHaveText('6,800');
+    await f.prefilled();
+    await f.agree();
+    await f.submit.click();
+    await expect(toast(page)).toHaveText('请选择游艇航线');
+    expect(backend.requests(SUBMIT)).toEqual([]);
+
+    await pickDay(page, f.root.locator('.row-end'), '2027-01-03');
+    await pickDay(page, f.root.locator('.row-start'), '2027-01-05');
+    await expect(f.root.locator('.row-end .m-order-date-value')).toHaveText('2027-01-05');
+    await pickDay(page, f.root.locator('.row-start'), '2027-01-02');
+    await expect(f.root.locator('.row-end .m-order-date-value')).toHaveText('2027-01-05');
+    await choose(page, f.root.locator('.row-route ion-select'), '静泊');
+    await expect(f.root.locator('.row-route ion-select')).toHaveText(/静泊/);
+    const modals = await watchModals(page);
+    await f.notice.click();
+    await expect.poll(modals).toEqual(['RentBoatNoticePage']);
+    await f.submit.click();
+    await expect.poll(() => pushesAfterForm(page)).toHaveLength(1);
+    expect(backend.requests(SUBMIT).map((r) => r.body)).toEqual([
+      {
+        prdId: 'PRD0210001',
+        prdType: '02',
+        refPrice: 6800,
+        ...OWN,
+        smsCode: '',
+        remark0: '',
+        remark1: '静泊',
+        orderStartTime: '2027-01-02',
+        orderEndTime: '2027-01-05',
+        payAmount: 1360,
+      },
+    ]);
+    const [next] = await pushesAfterForm(page);
+    expect(next).toEqual({ name: 'PayPage', params: { money: 1360, type: 'pay', orderId: expect.stringMatching(/^DD\d+$/) } });
+  });
+
+  test('venue: the venue is asked for first; dates keep their order; the order ends on the success page', async ({ page, backend }) => {
+    // several calendar picks
+    test.slow();
+    await backend.signIn(page);
+    await fromServicePage(page, 'RentSpacePage', 'page-rent-space');
+    await page.locator('page-rent-space .m-footer-action').click();
+    const f = orderForm(page, 'page-rent-space-order');
+    await expect(f.root.locator('ion-title')).toHaveText('提交订单');
+    const [pushed] = await recordedPushes(page);
+    expect(pushed).toMatchObject({ name: 'RentSpaceOrderPage', params: { prdId: 'PRD0500001', prdType: '05' } });
+    await expect(f.root.locator('order-process .step')).toHaveCount(5);
+    expect(backend.requests('/prd/PlaceList').map((r) => r.body)).toEqual([{}]);
+    await f.prefilled();
+    await f.agree();
+    await f.submit.click();
+    await expect(toast(page)).toHaveText('请选择场地');
+
+    await pickDay(page, f.root.locator('.row-end'), '2027-01-03');
+    await pickDay(page, f.root.locator('.row-start'), '2027-01-04');
+    await expect(f.root.locator('.row-end .m-order-date-value')).toHaveText('2027-01-04');
+    await choose(page, f.root.locator('.row-space ion-select'), '观澜宴会厅');
+    const modals = await watchModals(page);
+    await f.notice.click();
+    await expect.poll(modals).toEqual(['RentSpaceNoticePage']);
+    await f.submit.click();
+    await expect(page.locator('page-order-success ion-title')).toHaveText('提交成功');
+    expect(backend.requests(SUBMIT).map((r) => r.body)).toEqual([
+      {
+        prdId: 'PRD0500001',
+        prdType: '05',
+        ...OWN,
+        smsCode: '',
+        remark0: '',
+        remark1: '观澜宴会厅',
+        remark2: 'P02',
+        orderStartTime: '2027-01-04',
+        orderEndTime: '2027-01-04',
+      },
+    ]);
+    expect((await recordedPushes(page)).slice(1)).toEqual([{ name: 'OrderSuccessPage', params: {} }]);
+    expect(backend.requests('/prd/PlaceList')).toHaveLength(1);
+  });
+
+  test('berth: from the berth page through the picker; the pick shown read-only and sent as it came; the success page', async ({ page, backend }) => {
+    test.slow();
+    await backend.signIn(page);
+    await fromServicePage(page, 'RentBerthPage', 'page-rent-berth');
+    await page.locator('page-rent-berth .m-footer-action').click();
+    const picker = page.locator('page-picker-berth');
+    await expect(picker.locator('ion-title')).toHaveText('选泊位');
+    await picker.locator('.berth-slide', { hasText: 'B04' }).click();
+    await picker.locator('ion-footer').getByText('选定').click();
+    const f = orderForm(page, 'page-rent-berth-order');
+    await expect(f.root.locator('ion-title')).toHaveText('提交订单');
+    const pick = { berthId: 'BT-B04', berthCode: 'B04', prdId: 'PRD0400001', orderStartTime: DAY, orderEndTime: '2027-01-06' };
+    expect((await recordedPushes(page)).map((p) => p.name)).toEqual(['PickerBerthPage', 'RentBerthOrderPage']);
+    expect((await recordedPushes(page))[1].params).toEqual(pick);
+    await expect(f.root.locator('.product-list .row-label')).toHaveText(['起始时间', '结束时间', '泊位']);
+    await expect(f.root.locator('.product-list .row-value')).toHaveText([DAY, '2027-01-06', 'B04']);
+    await expect(f.root.locator('.product-list ion-input, .product-list .row-arrow')).toHaveCount(0);
+    await f.prefilled();
+    await f.agree();
+    const modals = await watchModals(page);
+    await f.notice.click();
+    await expect.poll(modals).toEqual(['RentBerthNoticePage']);
+    await f.submit.click();
+    await expect(page.locator('page-order-success ion-title')).toHaveText('提交成功');
+    expect(backend.requests(SUBMIT).map((r) => r.body)).toEqual([
+      { prdId: 'PRD0400001', prdType: '04', ...OWN, smsCode: '', remark0: '', remark1: 'B04', remark2: 'BT-B04', orderStartTime: DAY, orderEndTime: '2027-01-06' },
+    ]);
+  });
+});
+
+test.describe('forms of their own', () => {
+  test('venue: a failed venue list says so once and the form cannot pass "请选择场地"', async ({ page, backend }) => {
+    await backend.signIn(page);
+    backend.script({ path: '/prd/PlaceList', httpStatus: 500, times: 1 });
+    const f = await pushForm(page, 'RentSpaceOrderPage', 'page-rent-space-order', { prdId: 'PRD0500001' });
+    await expect(toast(page).first()).toHaveText('服务器请求失败，请稍后重试');
+    await f.prefilled();
+    await f.root.locator('.row-space ion-select').click();
+    await expect(page.locator('ion-action-sheet .action-sheet-button')).toHaveText(['取消']);
+    await page.locator('ion-action-sheet .action-sheet-button', { hasText: '取消' }).click();
+    await f.agree();
+    await f.submit.click();
+    await expect(toast(page).last()).toHaveText('请选择场地');
+    expect(backend.requests('/prd/PlaceList')).toHaveLength(1);
+    expect(backend.requests(SUBMIT)).toEqual([]);
+  });
+
+  test('venue: reached while the venue record had not loaded, the form says so and sends nothing', async ({ page, backend }) => {
+    await backend.signIn(page);
+    backend.script({ path: '/prd/ServiceRentInfo', body: { status: '0', error: { message: '产品不存在' } }, times: 1 });
+    await fromServicePage(page, 'RentSpacePage', 'page-rent-space');
+    await page.locator('page-rent-space .m-footer-action').click();
+    const f = orderForm(page, 'page-rent-space-order');
+    await expect(f.root.locator('ion-title')).toHaveText('提交订单');
+    await f.prefilled();
+    await choose(page, f.root.locator('.row-space ion-select'), '海风草坪');
+    await f.agree();
+    await f.submit.click();
+    await expect(toast(page).last()).toHaveText('产品信息未能加载，请返回重新选择');
+    expect(backend.requests(SUBMIT)).toEqual([]);
+  });
+
+  test('berth: opened without a pick, the rows are empty and "提交订单" stays disabled', async ({ page, backend }) => {
+    await backend.signIn(page);
+    const f = await pushForm(page, 'RentBerthOrderPage', 'page-rent-berth-order', {});
+    await f.prefilled();
+    await f.agree();
+    await expect(f.root.locator('.product-list .row-value')).toHaveText(['', '', '']);
+    await expectDisabled(f.submit);
+    expect(backend.requests(SUBMIT)).toEqual([]);
+  });
+
+  test('rental: the latest start is 2030-12-30 and the end then offers that day only', async ({ page, backend }) => {
+    await backend.signIn(page);
+    const f = await pushForm(page, 'RentBoatOrderPage', 'page-rent-boat-order', { prdId: 'PRD0210001', refPrice: 6800, payAmountPre: 1360 });
+    await pickDay(page, f.root.locator('.row-start'), '2030-12-30');
+    await expect(f.root.locator('.row-end .m-order-date-value')).toHaveText('2030-12-30');
+    await f.root.locator('.row-end .m-order-date-row').click();
+    const picker = page.locator('ion-modal.m-order-date-picker ion-datetime');
+    await expect(picker).toHaveClass(/datetime-ready/);
+    expect(await picker.evaluate((el: HTMLIonDatetimeElement) => [el.min, el.max])).toEqual(['2030-12-30', '2030-12-30']);
   });
 });

@@ -38,6 +38,10 @@ export const PAGES: readonly PageEntry[] = [
 
   // pages/order/
   page('TourOrderPage', 'pages/order/tour-order', () => import('../pages/order/tour-order/tour-order.page').then((m) => m.TourOrderPage)),
+  page('BuyBoatOrderPage', 'pages/order/buy-boat-order', () => import('../pages/order/buy-boat-order/buy-boat-order.page').then((m) => m.BuyBoatOrderPage)),
+  page('RentBoatOrderPage', 'pages/order/rent-boat-order', () => import('../pages/order/rent-boat-order/rent-boat-order.page').then((m) => m.RentBoatOrderPage)),
+  page('RentSpaceOrderPage', 'pages/order/rent-space-order', () => import('../pages/order/rent-space-order/rent-space-order.page').then((m) => m.RentSpaceOrderPage)),
+  page('RentBerthOrderPage', 'pages/order/rent-berth-order', () => import('../pages/order/rent-berth-order/rent-berth-order.page').then((m) => m.RentBerthOrderPage)),
 
   // pages/order/ (marina services)
   page('FoodOrderPage', 'pages/order/food-order', () => import('../pages/order/food-order/food-order.page').then((m) => m.FoodOrderPage)),
