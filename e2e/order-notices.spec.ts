@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pushAndRecord, test } from './fixtures';
 
 const NOTICES = [
   { name: 'TourNoticePage', tag: 'page-tour-notice', title: '游艇旅游须知', paragraphs: 5 },
@@ -58,4 +58,69 @@ test.describe('booking notices opened by name', () => {
     const last = await notice.locator('.notice p').last().boundingBox();
     expect(last && last.y + last.height).toBeLessThanOrEqual(844);
   });
+});
+
+const FORMS = [
+  { form: 'TourOrderPage', tag: 'page-tour-order', params: { prdId: 'PRD0310001', refPrice: 680, payAmountPre: 136 }, notice: 'page-tour-notice', title: '游艇旅游须知' },
+  { form: 'RentSpaceOrderPage', tag: 'page-rent-space-order', params: { prdId: 'PRD0500001' }, notice: 'page-rent-space-notice', title: '场地租赁须知' },
+  { form: 'RentBoatOrderPage', tag: 'page-rent-boat-order', params: { prdId: 'PRD0210001', refPrice: 6800, payAmountPre: 1360 }, notice: 'page-rent-boat-notice', title: '游艇租赁须知' },
+  {
+    form: 'RentBerthOrderPage',
+    tag: 'page-rent-berth-order',
+    params: { prdId: 'PRD0400001', berthId: 'BT-B05', berthCode: 'B05', orderStartTime: '2027-01-06', orderEndTime: '2027-01-13' },
+    notice: 'page-rent-berth-notice',
+    title: '泊位租赁须知',
+  },
+  { form: 'FoodOrderPage', tag: 'page-food-order', params: { prdId: 'PRD0700001' }, notice: 'food-notice', title: '餐饮配送须知' },
+  { form: 'BuyBoatOrderPage', tag: 'page-buy-boat-order', params: { prdId: 'PRD0110002', refPrice: 4680000, payAmountPre: 234000 }, notice: 'page-buy-boat-notice', title: '游艇购买须知' },
+];
+
+test.describe('booking notices from the order forms', () => {
+  for (const f of FORMS) {
+    test(`${f.form}: "预定通知" opens "${f.title}"; closing it leaves contact, toggle and agreement as they were`, async ({ page, backend }) => {
+      await backend.signIn(page);
+      await openApp(page);
+      await pushAndRecord(page, f.form, f.params);
+      const form = page.locator(f.tag);
+      const contact = form.locator('.row-contact ion-input input');
+      const remark = form.locator('.row-remark ion-textarea textarea');
+      await expect(contact).toHaveValue('海风');
+      await form.locator('.cucumber').click();
+      await contact.fill('李四');
+      await remark.fill('靠窗');
+      for (const ticked of [false, true]) {
+        await form.locator('.notice', { hasText: '预定通知' }).click();
+        const notice = page.locator(`ion-modal ${f.notice}`);
+        await expect(notice.locator('ion-title')).toHaveText(f.title);
+        await notice.getByRole('button', { name: '关闭' }).click();
+        await expect(page.locator('ion-modal ion-title')).toHaveCount(0);
+        await expect(contact).toHaveValue('李四');
+        await expect(remark).toHaveValue('靠窗');
+        await expect(form.locator('.cucumber')).not.toHaveClass(/on/);
+        await expect(form.locator('.row-code')).toHaveCount(1);
+        await expect(form.locator('.agree-box')).toHaveClass(ticked ? /checkbox-checked/ : /^(?!.*checkbox-checked)/);
+        if (!ticked) {
+          await form.locator('.agree-box').click();
+          await expect(form.locator('.agree-box')).toHaveClass(/checkbox-checked/);
+        }
+      }
+      expect(backend.requests('/order/SubmitOrder')).toEqual([]);
+    });
+  }
+
+  for (const [form, tag, params] of [
+    ['YachtServiceOrderPage', 'page-yacht-service-order', { prdType: '13' }],
+    ['HydropowerOrderPage', 'page-hydropower-order', {}],
+  ] as const) {
+    test(`${form} has no agreement row and no way to a notice`, async ({ page, backend }) => {
+      await backend.signIn(page);
+      await openApp(page);
+      await pushAndRecord(page, form, params);
+      const root = page.locator(tag);
+      await expect(root.locator('.row-contact ion-input input')).toHaveValue('海风');
+      await expect(root.getByText('预定通知')).toHaveCount(0);
+      await expect(root.getByText('我已阅读并同意')).toHaveCount(0);
+      await expect(root.locator('ion-checkbox')).toHaveCount(0);
+    });
+  }
 });
