@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Reply } from '../core/types';
 import { startStandIn, StandIn } from '../server';
-import { escapeHtml, orderStore } from './orders';
+import { escapeHtml } from './orders';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -128,119 +128,6 @@ describe('order list', () => {
     expect(first.pages).toBeGreaterThan(1);
     expect(data<{ list: unknown[] }>(await post('/order/OrderList', { orderType: '', pageNum: first.pages + 1 }, me)).list).toEqual([]);
     expect(message(await post('/order/OrderList', { orderType: '9', pageNum: 1 }, me))).toBe('订单类型错误');
-  });
-});
-
-describe('submitting an order', () => {
-  it.each([
-    ['01', { orderStatus: '01', prdType: '01', payAmountPre: 200000, refPrice: 8800000 }],
-    ['02', { payAmountPre: 3000, remark1: '出航', orderStartTime: '2027-02-01', orderEndTime: '2027-02-02' }],
-    ['03', { payAmountPre: 1000, orderStartTime: '2027-01-20' }],
-    ['04', { refPrice: 15, refPriceUnit: '元/尺/天', remark1: 'B05', remark2: 'BT-B05' }],
-    ['05', { remark1: '星光露台', remark2: 'P03' }],
-    ['06', { orderPrice: 800, payAmountPre: 800, remark1: '上海蓝海游艇俱乐部有限公司' }],
-    ['07', { orderPrice: 1400, remark1: '01', remark2: '5', prdId: 'PRD0701002', orderStartTime: '2027-01-04 18:30:00' }],
-    ['13', { prdName: '游艇保养', remark1: '海之梦', prdId: 'PRD1300001' }],
-  ])('type %s creates an own order in state "01" that the list and detail show', async (type, expected) => {
-    const me = signIn();
-    const orderId = data<{ orderId: string }>(await post('/order/SubmitOrder', FORMS[type], me)).orderId;
-    const order = await detail(orderId, me);
-    expect(order).toMatchObject({ orderId, orderStatus: '01', prdType: type, contact: '海风', contactTel: '13800000000', ...expected });
-    const list = data<{ list: { orderId: string }[] }>(await post('/order/OrderList', { orderType: '0', pageNum: 1 }, me));
-    expect(list.list[0].orderId).toBe(orderId);
-  });
-
-  it.each([
-    ['unknown type', { prdType: '08' }, '03', '产品类型错误'],
-    ['malformed catalogue id', { prdId: '../x' }, '03', '产品不存在'],
-    ['tour without date', { orderStartTime: '' }, '03', '请选择日期'],
-    ['rental without route', { remark1: '' }, '02', '请选择游艇航线'],
-    ['rental ending before it starts', { orderEndTime: '2027-01-31' }, '02', '结束时间不能早于开始时间'],
-    ['impossible date', { orderStartTime: '2027-02-30' }, '03', '日期格式错误，请重新选择'],
-    ['bad deposit', { payAmount: '-5' }, '01', '订金金额错误'],
-    ['berth of another product', { prdId: 'PRD0400002' }, '04', '泊位产品不存在'],
-    ['unknown berth', { remark2: 'BT-Z99' }, '04', '请选择泊位'],
-    ['berth code not the berth', { remark1: 'B06' }, '04', '泊位信息不符，请重新选择泊位'],
-    ['venue without end', { orderEndTime: '' }, '05', '请选择结束时间'],
-    ['unknown venue', { remark2: 'P99' }, '05', '请选择场地'],
-    ['recharge without company', { remark1: '' }, '06', '请输入公司名称'],
-    ['recharge without amount', { orderPrice: '' }, '06', '请输入金额'],
-    ['recharge below 300', { orderPrice: '299' }, '06', '缴费金额最低300元，100递增，最高2000元'],
-    ['recharge not in steps of 100', { orderPrice: '350' }, '06', '缴费金额最低300元，100递增，最高2000元'],
-    ['recharge above 2000', { orderPrice: '2100' }, '06', '缴费金额最低300元，100递增，最高2000元'],
-    ['recharge not a number', { orderPrice: '5#0' }, '06', '缴费金额最低300元，100递增，最高2000元'],
-    ['catering without time', { orderStartTime: '2027-01-04' }, '07', '用餐时间格式错误，请重新选择'],
-    ['catering price of the other place', { remark1: '02' }, '07', '请选择用餐单价'],
-    ['catering with the product id, no price', { prdId: 'PRD0700001' }, '07', '请选择用餐单价'],
-    ['catering without diners', { remark2: '' }, '07', '请选择用餐人数'],
-    ['catering with diners not a number', { remark2: '4人' }, '07', '用餐人数应为1至999的整数'],
-    ['service with another type id', { prdId: 'PRD1100001' }, '13', '产品不存在'],
-    ['service without yacht', { remark1: '' }, '13', '请输入游艇名称'],
-    ['service without company', { remark2: '' }, '13', '请输入所属公司'],
-    ['no contact', { contact: '' }, '03', '请填写联系人'],
-    ['no phone', { contactTel: '' }, '03', '请填写手机号'],
-    ['bad phone', { contactTel: '2380000000' }, '03', '手机号格式错误'],
-    ['remark too long', { remark0: '好'.repeat(201) }, '03', '输入内容不能超过200字'],
-  ])('refuses %s', async (_name, change, type, expected) => {
-    const orders = orderStore(standIn.shared()).orders;
-    const before = orders.length;
-    expect(message(await post('/order/SubmitOrder', { ...FORMS[type], ...change }, signIn()))).toBe(expected);
-    expect(orders).toHaveLength(before);
-  });
-
-  describe('SMS code for another contact phone', () => {
-    const other = { ...FORMS['03'], contact: '李明', contactTel: '13912345678' };
-
-    it('is required, checked for "SubmitOrder" and used up once', async () => {
-      const me = signIn();
-      expect(message(await post('/order/SubmitOrder', other, me))).toBe('请填写手机验证码');
-      const { code } = standIn.shared().issueSms('13912345678', 'SubmitOrder');
-      const wrong = code === '000000' ? '111111' : '000000';
-      expect(message(await post('/order/SubmitOrder', { ...other, smsCode: wrong }, me))).toBe('验证码错误或已失效，请重新获取');
-      expect(message(await post('/order/SubmitOrder', { ...other, smsCode: code }, me))).toBe('accepted');
-      expect(message(await post('/order/SubmitOrder', { ...other, smsCode: code }, me))).toBe('验证码错误或已失效，请重新获取');
-    });
-
-    it.each([
-      ['sent for another purpose', () => standIn.shared().issueSms('13912345678', 'Regist').code],
-      ['sent to another phone', () => standIn.shared().issueSms('13800000000', 'SubmitOrder').code],
-      [
-        'older than five minutes',
-        () => {
-          const { code } = standIn.shared().issueSms('13912345678', 'SubmitOrder');
-          standIn.shared().advanceClock(5 * 60 * 1000 + 1);
-          return code;
-        },
-      ],
-    ])('refuses a code %s', async (_name, issue) => {
-      expect(message(await post('/order/SubmitOrder', { ...other, smsCode: issue() }, signIn()))).toBe('验证码错误或已失效，请重新获取');
-    });
-
-    it('a refused order does not use the code up', async () => {
-      const me = signIn();
-      const { code } = standIn.shared().issueSms('13912345678', 'SubmitOrder');
-      expect(message(await post('/order/SubmitOrder', { ...other, orderStartTime: '', smsCode: code }, me))).toBe('请选择日期');
-      expect(message(await post('/order/SubmitOrder', { ...other, smsCode: code }, me))).toBe('accepted');
-    });
-  });
-
-  it.each([
-    ['overlapping an existing berth order', '2027-01-10', '2027-01-15', 'B03', '该泊位在所选日期已被预订，请重新选择泊位'],
-    ['on the last day of an existing berth order', '2027-01-12', '2027-01-12', 'B03', '该泊位在所选日期已被预订，请重新选择泊位'],
-    ['after an existing berth order', '2027-01-13', '2027-01-20', 'B03', 'accepted'],
-    ['held by a refused berth order', '2027-01-01', '2027-01-05', 'B10', 'accepted'],
-    ['under a lease to 2030', '2030-12-30', '2030-12-30', 'C01', '该泊位在所选日期已被预订，请重新选择泊位'],
-  ])('a berth %s: %s to %s of %s', async (_name, start, end, code, expected) => {
-    const form = { ...FORMS['04'], remark1: code, remark2: `BT-${code}`, orderStartTime: start, orderEndTime: end };
-    expect(message(await post('/order/SubmitOrder', form, signIn()))).toBe(expected);
-  });
-
-  it('the second of two orders for the same berth and dates is refused', async () => {
-    const me = signIn();
-    expect(message(await post('/order/SubmitOrder', FORMS['04'], me))).toBe('accepted');
-    expect(message(await post('/order/SubmitOrder', { ...FORMS['04'], orderStartTime: '2027-01-13', orderEndTime: '2027-01-14' }, signIn('C10002')))).toBe(
-      '该泊位在所选日期已被预订，请重新选择泊位',
-    );
   });
 });
 

@@ -7,6 +7,7 @@ import serviceProductsFixture from '../fixtures/service-products.json' with { ty
 import { page } from '../core/paging';
 import { fail, ok } from '../core/reply';
 import type { ApiModule, Ctx, RawReply, Reply, Shared } from '../core/types';
+import { placeOrder } from './submit-order';
 
 const API = '/luoting-app';
 
@@ -321,7 +322,7 @@ function newOrderId(store: OrderStore, now: number): string {
   }
 }
 
-function submitOrder(store: OrderStore, ctx: Ctx): Reply {
+export function submitOrder(store: OrderStore, ctx: Ctx): Reply {
   const b = ctx.body;
   const custId = ctx.session!.custId;
   const prdType = text(b['prdType']);
@@ -532,7 +533,7 @@ function gatewayConfirm(store: OrderStore, ctx: Ctx): RawReply {
 export const ordersApi: ApiModule = (shared) => {
   const store = orderStore(shared);
   return [
-    { path: '/order/SubmitOrder', auth: true, handle: (ctx) => submitOrder(store, ctx) },
+    { path: '/order/SubmitOrder', auth: true, handle: (ctx) => placeOrder(store, ctx) },
     { path: '/order/OrderList', auth: true, handle: (ctx) => orderList(store, ctx) },
     {
       path: '/order/OrderDetail',

@@ -128,6 +128,7 @@ export const userApi: ApiModule = (shared) => {
         const customer = shared.customerByMobile(mobileNo);
         if (purpose === 'Regist' && customer) return fail(T.takenNo);
         if ((purpose === 'LoginBySms' || purpose === 'ForgetPwd') && !customer) return fail(T.unknownNo);
+        if (purpose === 'SubmitOrder' && !session) return expired();
         if (purpose === 'ModifyPwd') {
           if (!session) return expired();
           if (customer?.custId !== session.custId) return fail(T.notOwn);

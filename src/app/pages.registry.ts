@@ -23,6 +23,12 @@ export const PAGES: readonly PageEntry[] = [
   page('ForgetPwdPage', 'pages/auth/forget-pwd', () => import('../pages/auth/forget-pwd/forget-pwd.page').then((m) => m.ForgetPwdPage)),
 
   // pages/explain/
+  page('BuyBoatNoticePage', 'pages/explain/buy-boat-notice', () => import('../pages/explain/buy-boat-notice/buy-boat-notice.page').then((m) => m.BuyBoatNoticePage)),
+  page('FoodNoticePage', 'pages/explain/food-notice', () => import('../pages/explain/food-notice/food-notice.page').then((m) => m.FoodNoticePage)),
+  page('RentBerthNoticePage', 'pages/explain/rent-berth-notice', () => import('../pages/explain/rent-berth-notice/rent-berth-notice.page').then((m) => m.RentBerthNoticePage)),
+  page('RentBoatNoticePage', 'pages/explain/rent-boat-notice', () => import('../pages/explain/rent-boat-notice/rent-boat-notice.page').then((m) => m.RentBoatNoticePage)),
+  page('RentSpaceNoticePage', 'pages/explain/rent-space-notice', () => import('../pages/explain/rent-space-notice/rent-space-notice.page').then((m) => m.RentSpaceNoticePage)),
+  page('TourNoticePage', 'pages/explain/tour-notice', () => import('../pages/explain/tour-notice/tour-notice.page').then((m) => m.TourNoticePage)),
 
   // pages/finance/
 
@@ -36,6 +42,11 @@ export const PAGES: readonly PageEntry[] = [
   page('RentBoatOrderPage', 'pages/order/rent-boat-order', () => import('../pages/order/rent-boat-order/rent-boat-order.page').then((m) => m.RentBoatOrderPage)),
   page('RentSpaceOrderPage', 'pages/order/rent-space-order', () => import('../pages/order/rent-space-order/rent-space-order.page').then((m) => m.RentSpaceOrderPage)),
   page('RentBerthOrderPage', 'pages/order/rent-berth-order', () => import('../pages/order/rent-berth-order/rent-berth-order.page').then((m) => m.RentBerthOrderPage)),
+
+  // pages/order/ (marina services)
+  page('FoodOrderPage', 'pages/order/food-order', () => import('../pages/order/food-order/food-order.page').then((m) => m.FoodOrderPage)),
+  page('YachtServiceOrderPage', 'pages/order/yacht-service-order', () => import('../pages/order/yacht-service-order/yacht-service-order.page').then((m) => m.YachtServiceOrderPage)),
+  page('HydropowerOrderPage', 'pages/order/hydropower-order', () => import('../pages/order/hydropower-order/hydropower-order.page').then((m) => m.HydropowerOrderPage)),
 
   // pages/product/product-detail/ (boats and tours)
   page('BuyBoatDetailPage', 'pages/product/product-detail/buy-boat-detail', () => import('../pages/product/product-detail/buy-boat-detail/buy-boat-detail.page').then((m) => m.BuyBoatDetailPage)),
