@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, input, OnDestroy, signal, Type, viewChild } from '@angular/core';
+import { AfterViewInit, Component, computed, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, input, OnDestroy, signal, Type, viewChild } from '@angular/core';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -20,6 +20,7 @@ const TAB_ORDER: readonly TabName[] = ['life', 'report', 'mine'];
   imports: [IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav],
   // The toolkit's own `ion-tabs` element: its Angular wrapper drags every component into the start-up bundle.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  host: { '[style.--m-tab-room]': 'barShown() ? "var(--m-tab-bar-height)" : "0px"' },
 })
 export class TabsPage implements AfterViewInit, OnDestroy {
   /** 1 or 2 selects the second or third tab each time the shell is shown. */
@@ -37,11 +38,12 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   readonly stackDeep = signal(false);
   /** `hideTabs` asked for the bar to go away. */
   readonly hiddenByEvent = signal(false);
+  /** The bar shows; the tab pages' scrolling content then keeps its height as bottom margin. */
+  readonly barShown = computed(() => !this.stackDeep() && !this.hiddenByEvent());
 
   private readonly events = inject(Events);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly tabs = viewChild.required<ElementRef<HTMLIonTabsElement>>('tabs');
-  private savedMargin: string | null = null;
 
   private readonly onHideTabs = () => this.hideTabs();
   private readonly onShowTabs = () => this.showTabs();
@@ -88,19 +90,13 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     if (tab === this.selected()) void this.refreshStackDepth();
   }
 
+  /** Hides the bar; the content's bottom margin goes to 0 until `showTabs`. */
   hideTabs(): void {
-    const content = this.selectedContent();
-    if (content && !this.hiddenByEvent()) {
-      this.savedMargin = content.style.marginBottom;
-      content.style.marginBottom = '0px';
-    }
     this.hiddenByEvent.set(true);
   }
 
+  /** Shows the bar again with the content's bottom margin back. */
   showTabs(): void {
-    const content = this.selectedContent();
-    if (content && this.savedMargin !== null) content.style.marginBottom = this.savedMargin;
-    this.savedMargin = null;
     this.hiddenByEvent.set(false);
   }
 
@@ -119,13 +115,5 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private async refreshStackDepth(): Promise<void> {
     const nav = this.ownNav(this.selected());
     this.stackDeep.set(nav ? (await nav.getLength()) > 1 : false);
-  }
-
-  /** The scrolling content of the selected tab's top page. */
-  private selectedContent(): HTMLElement | null {
-    const nav = this.ownNav(this.selected());
-    const pages = nav ? Array.from(nav.children) : [];
-    const top = pages[pages.length - 1];
-    return top?.querySelector('ion-content') ?? null;
   }
 }
