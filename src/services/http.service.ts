@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { settings } from '../settings';
 import { ApiUrls } from './api-urls';
 import { ReplyEnvelope } from './envelope';
 import { clearSessionKeys, SessionKeys } from './session-keys';
@@ -87,7 +88,24 @@ export class HttpService {
     return { status: '0', error: { message: GENERIC_FAILURE } };
   }
 
+  /** One exchange; no answer within the time-out ends it as a failure without status, and its late reply is dropped. */
   private async exchange<T>(url: string, init: RequestInit): Promise<T | ReplyEnvelope<never>> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<ReplyEnvelope<never>>((done) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        done(this.handleError(0));
+      }, settings.requestTimeout);
+    });
+    try {
+      return await Promise.race([this.read<T>(url, { ...init, signal: abort.signal }), timedOut]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async read<T>(url: string, init: RequestInit): Promise<T | ReplyEnvelope<never>> {
     let res: Response;
     try {
       res = await fetch(resolve(url), init);
