@@ -6,8 +6,11 @@ import { clearSessionKeys, SessionKeys } from './session-keys';
 
 export const EXPIRED_CODE = 'X15API90000';
 
+/** What the user reads when the server gives no answer (unreachable, no network, timed out). */
+export const NO_ANSWER_MESSAGE = '服务器地址错误，请稍后重试';
+
 const FAILURE_TEXTS: Record<number, string> = {
-  0: '服务器地址错误，请稍后重试',
+  0: NO_ANSWER_MESSAGE,
   400: '服务器请求无效，请稍后重试',
   404: '服务器资源不存在，请稍后重试',
 };

@@ -7,6 +7,8 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Events } from '../../services/events';
+import { loadPage } from '../../services/nav.service';
+import { UtilService } from '../../services/util.service';
 import { LifePage } from '../life/life.page';
 
 export type TabName = 'life' | 'report' | 'mine';
@@ -42,6 +44,9 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   readonly barShown = computed(() => !this.stackDeep() && !this.hiddenByEvent());
 
   private readonly events = inject(Events);
+  private readonly util = inject(UtilService);
+  /** The tab shown before the one being selected: where a tab whose page cannot be fetched falls back to. */
+  private fallback: TabName = 'life';
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly tabs = viewChild.required<ElementRef<HTMLIonTabsElement>>('tabs');
 
@@ -68,6 +73,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   }
 
   async select(tab: TabName): Promise<void> {
+    this.fallback = this.selected();
     this.markOpened(tab);
     await this.tabs().nativeElement.select(tab);
   }
@@ -75,6 +81,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   /** Tab changes of nested shells bubble up here; only our own count. */
   onTabsWillChange(event: Event): void {
     if (event.target !== event.currentTarget) return;
+    this.fallback = this.selected();
     this.markOpened((event as CustomEvent<{ tab: string }>).detail.tab as TabName);
   }
 
@@ -100,11 +107,24 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     this.hiddenByEvent.set(false);
   }
 
+  /** Creates a tab's page on its first selection; a page that cannot be fetched is asked again on the next. */
   private markOpened(tab: TabName): void {
-    if (this.opened().has(tab)) return;
+    if (this.opened().has(tab) || tab === 'life') return;
     this.opened.set(new Set([...this.opened(), tab]));
-    if (tab === 'report') void import('../report/report.page').then((m) => this.reportRoot.set(m.ReportPage));
-    if (tab === 'mine') void import('../mine/mine.page').then((m) => this.mineRoot.set(m.MinePage));
+    const [root, load] =
+      tab === 'report'
+        ? [this.reportRoot, () => import('../report/report.page').then((m) => m.ReportPage)]
+        : [this.mineRoot, () => import('../mine/mine.page').then((m) => m.MinePage)];
+    void loadPage({ load }, this.util).then((page) => {
+      if (page) {
+        root.set(page);
+        return;
+      }
+      const opened = new Set(this.opened());
+      opened.delete(tab);
+      this.opened.set(opened);
+      void this.tabs().nativeElement.select(this.fallback === tab ? 'life' : this.fallback);
+    });
   }
 
   private ownNav(tab: TabName): HTMLIonNavElement | null {
