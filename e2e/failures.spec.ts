@@ -1,4 +1,5 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
+import { watchToasts } from './auth-pages';
 import { expect, openApp, test } from './fixtures';
 
 type Marina = { marina: { nav: { push(name: string, params?: object): Promise<boolean> } } };
@@ -68,5 +69,104 @@ test.describe('a page whose code cannot be fetched', () => {
     await page.unroute(chunk);
     await page.getByText('筛选', { exact: true }).click();
     await expect(page.locator('ion-popover filter-material')).toBeVisible();
+  });
+});
+
+test.describe('a reply for a page the user has left', () => {
+  const refused = { status: '0', error: { message: '这条消息不该出现' } };
+
+  /** Holds the app's requests to a path until released; the held replies then come from the stand-in, or as the given body. */
+  async function hold(page: Page, path: string) {
+    const held: Route[] = [];
+    const arrived: (() => void)[] = [];
+    await page.route(`**/luoting-app${path}`, (route) => {
+      held.push(route);
+      arrived.splice(0).forEach((done) => done());
+    });
+    return {
+      /** Resolves once a request has been held. */
+      async asked(): Promise<void> {
+        if (!held.length) await new Promise<void>((done) => arrived.push(done));
+      },
+      /** Lets the held requests through and waits until the app has had their replies. */
+      async release(body?: object): Promise<void> {
+        await Promise.all(held.splice(0).map((route) => (body ? route.fulfill({ json: body }) : route.continue())));
+        await page.unroute(`**/luoting-app${path}`);
+        await page.evaluate(() => new Promise((r) => setTimeout(r, 200)));
+      },
+    };
+  }
+
+  for (const { what, name, params, selector, path } of [
+    { what: 'a catalogue list', name: 'TourPage', params: {}, selector: 'page-tour', path: '/prd/YachtTourList' },
+    { what: 'a detail page', name: 'RentBoatDetailPage', params: { id: 'PRD0210001' }, selector: 'page-rent-boat-detail', path: '/prd/YachtRentDetail' },
+    { what: 'a service page', name: 'RentSpacePage', params: {}, selector: 'page-rent-space', path: '/prd/ServiceRentInfo' },
+    { what: "the berth picker's zones", name: 'PickerBerthPage', params: { prdId: 'PRD0400001' }, selector: 'page-picker-berth', path: '/prd/BerthList' },
+  ]) {
+    test(`${what}: a failure that arrives after going back shows no message`, async ({ page }) => {
+      await openApp(page);
+      const toasts = await watchToasts(page);
+      const reply = await hold(page, path);
+      await push(page, name, params);
+      await reply.asked();
+      await page.locator(`${selector} ion-back-button`).click();
+      await expect(page.locator(selector)).toHaveCount(0);
+      await reply.release(refused);
+      expect(await toasts()).toEqual([]);
+      await expect(page.locator('page-life')).toBeVisible();
+    });
+  }
+
+  test('the favourite heart: a failure after going back shows no message; a favour that went through shows on the next visit', async ({ page, backend }) => {
+    await backend.signIn(page);
+    await openApp(page);
+    const toasts = await watchToasts(page);
+    const selector = 'page-rent-boat-detail';
+    const heart = page.locator(`${selector} .m-favourite ion-icon`);
+    const visit = async () => {
+      await push(page, 'RentBoatDetailPage', { id: 'PRD0210001' });
+      await expect(heart).toHaveClass(/m-icon-heart-/);
+    };
+    const favourAndLeave = async (body?: object) => {
+      const reply = await hold(page, '/user/DoFavorite');
+      await page.locator(`${selector} .m-favourite-label`).click();
+      await reply.asked();
+      await page.locator(`${selector} ion-back-button`).click();
+      await expect(page.locator(selector)).toHaveCount(0);
+      await reply.release(body);
+    };
+
+    await visit();
+    await expect(heart).toHaveClass(/m-icon-heart-grey/);
+    await favourAndLeave(refused);
+    expect(await toasts()).toEqual([]);
+
+    await visit();
+    await expect(heart).toHaveClass(/m-icon-heart-grey/);
+    await favourAndLeave();
+    expect(backend.requests('/user/DoFavorite')).toHaveLength(1);
+    await visit();
+    await expect(heart).toHaveClass(/m-icon-heart-yellow/);
+    expect(await toasts()).toEqual([]);
+  });
+
+  test('the sign-in: a refusal after going back shows no message and its overlay closes', async ({ page }) => {
+    await openApp(page);
+    const toasts = await watchToasts(page);
+    await push(page, 'LoginPage');
+    const host = page.locator('page-login');
+    await host.locator('ion-input[formcontrolname="phone"] input').fill('13800000000');
+    await host.locator('ion-input[formcontrolname="code"] input').fill('abc123');
+    const submit = host.locator('ion-button[type="submit"]');
+    await expect(submit).not.toHaveClass(/button-disabled/);
+    const reply = await hold(page, '/user/Login');
+    await submit.click();
+    await reply.asked();
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await page.evaluate(() => document.querySelector<HTMLIonNavElement>('ion-tab[tab="life"] ion-nav')!.pop());
+    await expect(host).toHaveCount(0);
+    await reply.release(refused);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await toasts()).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import { ProductProvider } from '../../services/product.provider';
 import { UtilService } from '../../services/util.service';
 import { settings } from '../../settings';
 import { PageNav } from '../../services/nav.service';
+import { pageLife } from '../../services/page-life';
 import { ReportFieldsComponent } from './report-fields/report-fields.component';
 import { emptyReportForm, ReportForm, reportBody, reportError } from './report-form';
 import { watchTabVisits } from './tab-visits';
@@ -42,6 +43,7 @@ export class ReportPage implements OnInit, OnDestroy {
   private readonly pageNav = inject(PageNav);
   private readonly events = inject(Events);
   private readonly keyboard = inject(KeyboardLayer);
+  private readonly life = pageLife();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly stops: (() => void)[] = [];
   private watchingTabs = false;
@@ -101,7 +103,7 @@ export class ReportPage implements OnInit, OnDestroy {
     // The date has gone into the body: while the report is under way a second tap sends nothing.
     this.form.set({ ...form, reportDate: '' });
     this.util.loading();
-    const reply = await this.productPv.report(body);
+    const reply = await this.life.keep(this.productPv.report(body));
     if (reply.status === '1') {
       void this.keyboard.hide();
       void this.pageNav.push('OrderSuccessPage', {}, this.tabNav());

@@ -12,6 +12,7 @@ import { PageNav } from '../../../services/nav.service';
 import { AuthService } from '../../../services/auth.service';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
+import { pageLife } from '../../../services/page-life';
 import { newPasswordError, PHONE_VALIDATORS, SendCode } from '../auth-form';
 import { SmsCodeRowsComponent } from '../sms-code-rows/sms-code-rows.component';
 import { NewPasswordRowsComponent } from '../new-password-rows/new-password-rows.component';
@@ -29,6 +30,7 @@ export class ForgetPwdPage implements OnDestroy {
   readonly userService = inject(UserService);
   readonly util = inject(UtilService);
   private readonly pageNav = inject(PageNav);
+  private readonly life = pageLife();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly type = input<string | undefined>(undefined);
@@ -71,12 +73,12 @@ export class ForgetPwdPage implements OnDestroy {
       void this.util.msg(problem);
       return;
     }
-    const reply = await this.userService.resetPassword({
+    const reply = await this.life.keep(this.userService.resetPassword({
       mobileNo: phone ?? '',
       smsCode: code ?? '',
       password: this.util.encrypt(password ?? ''),
       transCode: this.transCode(),
-    });
+    }));
     if (reply.status !== '1') {
       void this.util.msg(reply.error?.message);
       return;

@@ -13,6 +13,7 @@ import { AuthService, LoginResult } from '../../../services/auth.service';
 import { ReplyEnvelope } from '../../../services/envelope';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
+import { pageLife } from '../../../services/page-life';
 import { newPasswordError, PHONE_VALIDATORS, SendCode } from '../auth-form';
 import { SmsCodeRowsComponent } from '../sms-code-rows/sms-code-rows.component';
 import { NewPasswordRowsComponent } from '../new-password-rows/new-password-rows.component';
@@ -30,6 +31,7 @@ export class RegisterPage implements OnDestroy {
   readonly userService = inject(UserService);
   readonly util = inject(UtilService);
   private readonly pageNav = inject(PageNav);
+  private readonly life = pageLife();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly registerForm = inject(FormBuilder).group({
@@ -67,11 +69,11 @@ export class RegisterPage implements OnDestroy {
       void this.util.msg(problem);
       return;
     }
-    const reply = await this.authService.register({
+    const reply = await this.life.keep(this.authService.register({
       mobileNo: phone ?? '',
       smsCode: code ?? '',
       password: this.util.encrypt(password ?? ''),
-    });
+    }));
     if (reply.status === '1') await this.handleRegister(reply, navElement);
     else void this.util.msg(reply.error?.message);
   }
