@@ -128,6 +128,7 @@ test.describe('detail pages', () => {
     const selector = await openDetail(page, 'BuyBoatDetailPage', 'PRD0110001');
     await page.locator(`${selector} .m-footer-service`).click();
     await expect(page.locator('ion-loading.m-loading-overlay')).toHaveCount(1);
+    await expect(page.locator('page-custom-service ion-title')).toHaveText('联系客服');
     expect(await pushes(page)).toEqual([['CustomServicePage', undefined]]);
   });
 });
@@ -234,7 +235,7 @@ test.describe('favourite heart', () => {
 
 test.describe('"立即预订"', () => {
   for (const name of ['TourDetailPage', 'RentBoatDetailPage', 'BuyBoatDetailPage'] as const) {
-    test(`${name} hands the whole record to ${DETAILS[name].order} when signed in`, async ({ page, backend }) => {
+    test(`${name} asks for ${DETAILS[name].order} with the whole record when signed in`, async ({ page, backend }) => {
       await backend.signIn(page);
       const id = { TourDetailPage: 'PRD0310002', RentBoatDetailPage: 'PRD0210002', BuyBoatDetailPage: 'PRD0110004' }[name];
       const selector = await openDetail(page, name, id);

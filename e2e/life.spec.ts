@@ -61,6 +61,27 @@ test.describe('home tab', () => {
     expect(await pushed()).toEqual(tiles.map(([, , name]) => [name, {}]));
   });
 
+  test('scrolled to its end, the last row lies above the tab bar; its captions open their pages', async ({ page }) => {
+    await openApp(page);
+    const bar = page.locator('ion-tab-bar');
+    const toEnd = () => life(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    for (const [caption, opened] of [
+      ['餐饮配送', 'page-food-detail'],
+      ['旅游活动', 'page-tour'],
+    ]) {
+      await toEnd();
+      const text = life(page).locator('.card-title', { hasText: caption });
+      const barTop = (await bar.boundingBox())!.y;
+      const box = (await text.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(barTop);
+      await text.click();
+      await expect(page.locator(opened)).toBeVisible();
+      await page.locator(`${opened} ion-back-button`).click();
+      await expect(page.locator(opened)).toHaveCount(0);
+      await expect(bar).toBeVisible();
+    }
+  });
+
   test('the message button opens the message centre signed out; back shows the tab unchanged', async ({ page, backend }) => {
     await openApp(page);
     await life(page).locator('.message-button').click();

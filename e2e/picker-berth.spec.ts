@@ -132,7 +132,7 @@ test.describe('berth picker', () => {
     await expect(footer(page).locator('.chosen-code')).toHaveText('已选泊位：X03');
   });
 
-  test('"选定" without a berth asks for one; with one it hands the berth and dates to the order form', async ({ page }) => {
+  test('"选定" without a berth asks for one; with one it asks for the order form with the berth and dates', async ({ page }) => {
     await openPicker(page);
     await footer(page).getByText('选定').click();
     await expect(page.locator('ion-toast')).toContainText('请选择泊位');

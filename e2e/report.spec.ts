@@ -158,19 +158,44 @@ test.describe('report tab', () => {
     expect(await datetime.evaluate((el: HTMLIonDatetimeElement) => [el.min, el.max])).toEqual(['2027-03-05', '2030-12-30']);
   });
 
-  test('a refused report shows the backend\'s message and empties the form', async ({ page, backend }) => {
-    // the stored right says yes, the marina says no
-    await backend.signIn(page, 'C10002', '1');
-    await openReport(page);
-    await fillAll(page);
-    await submit(page);
-    await expect(page.locator('ion-toast')).toContainText('账户无报备权限，请联系客服开通');
-    await expect(page.locator('page-order-success')).toHaveCount(0);
-    await expect(field(page, 'phone')).toHaveValue('');
-    await expect(report(page).locator('.row-matter ion-select')).toHaveJSProperty('value', null);
-  });
+  /** What the filled form shows, row by row. */
+  const shown = (page: Page) =>
+    Promise.all([
+      report(page).locator('.row-matter ion-select').evaluate((el: HTMLIonSelectElement) => el.value),
+      report(page).locator('.row-date .picker-text').textContent(),
+      report(page).locator('.row-time .picker-text').textContent(),
+      field(page, 'phone').inputValue(),
+      field(page, 'cars').inputValue(),
+      report(page).locator('.row-plates m-car-plate-line').textContent(),
+      field(page, 'people').inputValue(),
+      field(page, 'remark').inputValue(),
+    ]).then((values) => values.map((v) => (typeof v === 'string' ? v.trim() : v)));
+  const FILLED = ['03', '2027-03-05', '14:30:00', '13800000000', '2', '粤A12345，粤B67890', '6', '需要两个泊位'];
 
-  test('a second tap while the report is under way sends nothing', async ({ page, backend }) => {
+  for (const { what, script, message } of [
+    { what: 'a refused report', script: { body: { status: '0', error: { code: 'E1', message: '车辆牌号有误' } } }, message: '车辆牌号有误' },
+    { what: 'a failed exchange (HTTP 500)', script: { httpStatus: 500 }, message: '服务器请求失败，请稍后重试' },
+  ]) {
+    test(`${what} shows its message and keeps what was typed; sent again it ends on the success page`, async ({ page, backend }) => {
+      await backend.signIn(page, 'C10001', '1');
+      backend.script({ path: '/user/Report', times: 1, ...script });
+      await openReport(page);
+      await fillAll(page);
+      expect(await shown(page)).toEqual(FILLED);
+      await submit(page);
+      await expect(page.locator('ion-toast')).toContainText(message);
+      await expect(page.locator('page-order-success')).toHaveCount(0);
+      expect(await shown(page)).toEqual(FILLED);
+      await submit(page);
+      await expect(page.locator('page-order-success')).toHaveCount(1);
+      expect(backend.requests('/user/Report').map((r) => r.body)).toEqual([
+        expect.objectContaining({ reportTime: '2027-03-05 14:30:00', remark: '需要两个泊位' }),
+        expect.objectContaining({ reportTime: '2027-03-05 14:30:00', remark: '需要两个泊位' }),
+      ]);
+    });
+  }
+
+  test('while the report is under way no field changes and "提交" is held back until the reply', async ({ page, backend }) => {
     await backend.signIn(page, 'C10001', '1');
     backend.script({ path: '/user/Report', delay: 1500, body: { status: '1' } });
     await openReport(page);
@@ -178,10 +203,11 @@ test.describe('report tab', () => {
     await submit(page);
     await expect(page.locator('ion-loading')).toHaveCount(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await submit(page);
-    await expect(page.locator('ion-toast')).toContainText('请选择日期');
+    await expect(report(page).locator('.submit-button')).toHaveClass(/button-disabled/);
+    expect(await shown(page)).toEqual(FILLED);
     await expect(page.locator('page-order-success')).toHaveCount(1, { timeout: 5000 });
     expect(backend.requests('/user/Report')).toHaveLength(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
   test('the plate prompt keeps the filled inputs and shows them again from the first', async ({ page, backend }) => {

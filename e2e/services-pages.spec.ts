@@ -104,7 +104,7 @@ test.describe('berth, venue and catering pages', () => {
         await expect(root.locator('m-banner-slides')).not.toContainText('一');
       });
 
-      test('signed in, "立即预订" shows the overlay and hands the whole record on', async ({ page, backend }) => {
+      test('signed in, "立即预订" shows the overlay and asks for the next step with the whole record', async ({ page, backend }) => {
         await backend.signIn(page);
         await openPage(page, p.name);
         const root = page.locator(p.tag);
@@ -130,6 +130,7 @@ test.describe('berth, venue and catering pages', () => {
         void backend;
         await openPage(page, p.name);
         await page.locator(`${p.tag} .m-footer-service`).click();
+        await expect(page.locator('page-custom-service ion-title')).toHaveText('联系客服');
         await expect.poll(() => pushed(page)).toEqual([{ name: 'CustomServicePage', params: {} }]);
       });
 
@@ -188,7 +189,7 @@ test.describe('berth, venue and catering pages', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('a failed record keeps the labels with empty values, and "立即预订" hands on the empty record', async ({ page, backend }) => {
+  test('a failed record keeps the labels with empty values, and "立即预订" asks for the next step with the empty record', async ({ page, backend }) => {
     backend.script({ path: '/prd/TopAttachList', body: { status: '1', data: [] } });
     backend.script({ path: '/prd/ServiceRentInfo', body: { status: '0', error: { code: 'E1', message: '产品信息加载失败' } } });
     await backend.signIn(page);
@@ -247,7 +248,7 @@ test.describe('recharge page', () => {
     expect(backend.requests()).toEqual([]);
   });
 
-  test('"立即充值" opens the order form at once, signed out, without an overlay', async ({ page, backend }) => {
+  test('"立即充值" asks for the order form at once, signed out, without an overlay', async ({ page, backend }) => {
     void backend;
     await openPage(page, 'HydropowerPage');
     await page.locator('page-hydropower .m-footer-action').click();
@@ -303,7 +304,7 @@ test.describe('recharge form', () => {
     await expect(button(page)).toHaveJSProperty('disabled', true);
   });
 
-  test('"立即充值" hands the company and the amount on to the payment page', async ({ page, backend }) => {
+  test('"立即充值" asks for the payment page with the company and the amount', async ({ page, backend }) => {
     await nameInput(page).fill('洛汀贸易有限公司');
     await chooseAmount(page, '1200');
     await button(page).click();

@@ -54,22 +54,23 @@ test.describe('tabs shell', () => {
     await expect(shells.nth(2).locator('ion-tab-button.tab-selected')).toHaveText('游艇生活');
   });
 
-  test('hideTabs then showTabs gives the content its margin back, even after a repeated hideTabs', async ({ page }) => {
+  test('the tab content ends at the bar while it shows and at the screen bottom while hideTabs holds it, even after a repeated hideTabs', async ({ page }) => {
     await openApp(page);
-    const content = page.locator('page-life ion-content');
-    await content.evaluate((el: HTMLElement) => (el.style.marginBottom = '12px'));
+    const bar = page.locator('ion-tab-bar');
+    const scrollBottom = () =>
+      page.locator('page-life ion-content').evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).getBoundingClientRect().bottom);
     const publish = (topic: string) =>
       page.evaluate((t) => (window as unknown as { marina: { events: { publish(t: string): void } } }).marina.events.publish(t), topic);
 
-    const margin = () => content.evaluate((el: HTMLElement) => el.style.marginBottom);
-
+    const barTop = (await bar.boundingBox())!.y;
+    expect(await scrollBottom()).toBe(barTop);
     await publish('hideTabs');
-    await expect(page.locator('ion-tab-bar')).toBeHidden();
-    expect(await margin()).toBe('0px');
+    await expect(bar).toBeHidden();
+    await expect.poll(scrollBottom).toBe(844);
     await publish('hideTabs');
     await publish('showTabs');
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
-    expect(await margin()).toBe('12px');
+    await expect(bar).toBeVisible();
+    await expect.poll(scrollBottom).toBe(barTop);
   });
 
   test('an unknown page name opens nothing', async ({ page }) => {

@@ -38,7 +38,7 @@ test.describe('yacht-service menu', () => {
 
 test.describe('yacht-service pages', () => {
   for (const s of SERVICES) {
-    test(`${s.name}: fixed picture and texts; "立即预定" opens the order form for "${s.prdType}" without sign-in`, async ({ page, backend }) => {
+    test(`${s.name}: fixed picture and texts; "立即预定" asks for the order form for "${s.prdType}" without sign-in`, async ({ page, backend }) => {
       await openPage(page, s.name);
       const root = page.locator(s.tag);
       await expect(root.locator('m-frame-bar ion-title')).toHaveText(s.row);

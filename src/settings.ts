@@ -18,6 +18,8 @@ export interface Settings {
   platformName: string;
   /** Street address of the marina, shown on the recharge page. */
   marinaAddress: string;
+  /** Milliseconds after which a backend exchange without an answer ends as a transport failure. */
+  requestTimeout: number;
 }
 
 export const settings: Settings = {
@@ -31,4 +33,5 @@ export const settings: Settings = {
   downloadPageUrl: 'https://marina.example.com/download',
   platformName: 'android',
   marinaAddress: '上海市宝山区滨江大道2199号洛汀游艇码头',
+  requestTimeout: 20_000,
 };

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeInjector, useStandIn } from '../../test/stand-in';
 import { ApiUrls } from './api-urls';
 import { HttpService } from './http.service';
 import { SESSION_KEY_ORDER } from './session-keys';
+import { settings } from '../settings';
 
 const { standIn } = useStandIn();
 const get = makeInjector([HttpService]);
@@ -125,5 +126,62 @@ describe('HttpService expiry rule', () => {
     expect(reply).toEqual(expiredReply('0'));
     expect(localStorage.getItem('x-token')).toBe('tok-1');
     expect(localStorage.getItem('hasLogin')).toBe('true');
+  });
+});
+
+describe('HttpService time-out', () => {
+  const noAnswer = { status: '0', error: { code: 0, message: '服务器地址错误，请稍后重试' } };
+  let late: ((res: Response) => void) | undefined;
+  let signal: AbortSignal | undefined;
+
+  /** A backend that takes the request and answers only when told to (or never). */
+  function stubSilentBackend(): void {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise<Response>((resolve) => (late = resolve));
+    });
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    late = signal = undefined;
+  });
+
+  it.each([
+    ['post', () => http().post(URL_, {})],
+    ['get', () => http().get(URL_)],
+    ['request', () => http().request(URL_, { method: 'POST' })],
+  ] as const)('%s gives up after the set time-out with the no-answer failure and aborts the exchange', async (_kind, call) => {
+    stubSilentBackend();
+    let reply: unknown;
+    void call().then((r) => (reply = r));
+    await vi.advanceTimersByTimeAsync(settings.requestTimeout - 1);
+    expect(reply).toBeUndefined();
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(reply).toEqual(noAnswer);
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('drops a reply that arrives after the time-out: the caller keeps the failure and the expiry rule does not run', async () => {
+    signIn();
+    stubSilentBackend();
+    const reply = http().post(URL_, {});
+    await vi.advanceTimersByTimeAsync(settings.requestTimeout);
+    late!(new Response(JSON.stringify({ status: '1', error: { code: 'X15API90000', message: 'late' } })));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(await reply).toEqual(noAnswer);
+    expect(localStorage.getItem('x-token')).toBe('tok-1');
+  });
+
+  it('an answer within the time-out is delivered and leaves no timer behind', async () => {
+    stubSilentBackend();
+    const reply = http().post(URL_, {});
+    await vi.advanceTimersByTimeAsync(settings.requestTimeout - 5);
+    late!(new Response(JSON.stringify({ status: '1', data: { ok: true } })));
+    expect(await reply).toEqual({ status: '1', data: { ok: true } });
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

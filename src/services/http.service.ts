@@ -1,12 +1,16 @@
 import { Injectable } from '@angular/core';
+import { settings } from '../settings';
 import { ApiUrls } from './api-urls';
 import { ReplyEnvelope } from './envelope';
 import { clearSessionKeys, SessionKeys } from './session-keys';
 
 export const EXPIRED_CODE = 'X15API90000';
 
+/** What the user reads when the server gives no answer (unreachable, no network, timed out). */
+export const NO_ANSWER_MESSAGE = '服务器地址错误，请稍后重试';
+
 const FAILURE_TEXTS: Record<number, string> = {
-  0: '服务器地址错误，请稍后重试',
+  0: NO_ANSWER_MESSAGE,
   400: '服务器请求无效，请稍后重试',
   404: '服务器资源不存在，请稍后重试',
 };
@@ -87,7 +91,24 @@ export class HttpService {
     return { status: '0', error: { message: GENERIC_FAILURE } };
   }
 
+  /** One exchange; no answer within the time-out ends it as a failure without status, and its late reply is dropped. */
   private async exchange<T>(url: string, init: RequestInit): Promise<T | ReplyEnvelope<never>> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<ReplyEnvelope<never>>((done) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        done(this.handleError(0));
+      }, settings.requestTimeout);
+    });
+    try {
+      return await Promise.race([this.read<T>(url, { ...init, signal: abort.signal }), timedOut]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async read<T>(url: string, init: RequestInit): Promise<T | ReplyEnvelope<never>> {
     let res: Response;
     try {
       res = await fetch(resolve(url), init);

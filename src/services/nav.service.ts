@@ -1,6 +1,8 @@
 import { inject, Injectable, InjectionToken, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { NO_ANSWER_MESSAGE } from './http.service';
+import { UtilService } from './util.service';
 
 export type NavParamsRecord = Record<string, unknown>;
 
@@ -24,6 +26,7 @@ export const PAGE_TABLE = new InjectionToken<readonly PageEntry[]>('page table')
 export class PageNav {
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly util = inject(UtilService);
   private readonly pages = new Map(inject(PAGE_TABLE).map((entry) => [entry.name, entry]));
   private rootNav: HTMLIonNavElement | null = null;
   private shell: Type<unknown> | null = null;
@@ -53,9 +56,8 @@ export class PageNav {
   /** Pushes a page by name; an unknown name opens nothing and resolves false. */
   async push(name: string, params: NavParamsRecord = {}, nav?: HTMLIonNavElement | null): Promise<boolean> {
     const entry = this.pages.get(name);
-    if (!entry) return false;
-    const component = await entry.load();
-    return this.pushComponent(component, params, nav);
+    const component = entry && (await this.load(entry));
+    return component ? this.pushComponent(component, params, nav) : false;
   }
 
   /** Pushes a component opened by class (the tabs shell). */
@@ -68,8 +70,8 @@ export class PageNav {
   /** Shows a page by name as a modal and resolves with its dismissal data. */
   async modal<T = unknown>(name: string, params: NavParamsRecord = {}, options: { cssClass?: string } = {}): Promise<T | undefined> {
     const entry = this.pages.get(name);
-    if (!entry) return undefined;
-    const component = await entry.load();
+    const component = entry && (await this.load(entry));
+    if (!component) return undefined;
     const modal = await this.modalCtrl.create({ component, componentProps: params, cssClass: options.cssClass });
     await modal.present();
     const { data } = await modal.onWillDismiss<T>();
@@ -79,8 +81,12 @@ export class PageNav {
   /** Shows a page by name as a popover anchored at the tap; resolves with what its own controls hand back. */
   async popover<T = unknown>(name: string, params: NavParamsRecord = {}, event?: Event, cssClass?: string): Promise<T | undefined> {
     const entry = this.pages.get(name);
-    if (!entry) return undefined;
-    return this.popoverComponent<T>(await entry.load(), params, event, cssClass);
+    const component = entry && (await this.load(entry));
+    return component ? this.popoverComponent<T>(component, params, event, cssClass) : undefined;
+  }
+
+  private load(entry: PageEntry): Promise<Type<unknown> | null> {
+    return loadPage(entry, this.util);
   }
 
   /** Shows a component opened by class as a popover. */
@@ -95,6 +101,19 @@ export class PageNav {
     await popover.present();
     const { data, role } = await popover.onWillDismiss<T>();
     return role === 'backdrop' ? undefined : data;
+  }
+}
+
+/**
+ * Loads a page's chunk. When it cannot be fetched the user is told the server
+ * gave no answer and nothing opens; the next try fetches it afresh.
+ */
+export async function loadPage(entry: Pick<PageEntry, 'load'>, util: Pick<UtilService, 'msg'>): Promise<Type<unknown> | null> {
+  try {
+    return await entry.load();
+  } catch {
+    void util.msg(NO_ANSWER_MESSAGE);
+    return null;
   }
 }
 

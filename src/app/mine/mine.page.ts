@@ -17,6 +17,7 @@ import { UserInfo, UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { WechatService } from '../../services/wechat.service';
 import { PageNav } from '../../services/nav.service';
+import { pageLife } from '../../services/page-life';
 import { watchTabVisits } from '../report/tab-visits';
 import { fadeAlpha, fadeBackground } from '../../components/frame/header-fade';
 import { MineAvatarComponent } from './mine-avatar/mine-avatar.component';
@@ -43,6 +44,7 @@ export class MinePage implements OnDestroy {
   private readonly util = inject(UtilService);
   private readonly pageNav = inject(PageNav);
   private readonly wechat = inject(WechatService);
+  private readonly life = pageLife();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly header = viewChild.required('header', { read: ElementRef });
   private readonly title = viewChild.required('title', { read: ElementRef });
@@ -72,7 +74,7 @@ export class MinePage implements OnDestroy {
   }
 
   async updateUserInfo(): Promise<void> {
-    const reply = await this.userService.getUserInfo({});
+    const reply = await this.life.keep(this.userService.getUserInfo({}));
     if (reply.status === '1') {
       const info = (reply.data ?? {}) as UserInfo;
       this.userinfo.set(info);

@@ -15,6 +15,7 @@ import { ProductProvider } from '../../services/product.provider';
 import { UtilService } from '../../services/util.service';
 import { settings } from '../../settings';
 import { PageNav } from '../../services/nav.service';
+import { pageLife } from '../../services/page-life';
 import { ReportFieldsComponent } from './report-fields/report-fields.component';
 import { emptyReportForm, ReportForm, reportBody, reportError } from './report-form';
 import { watchTabVisits } from './tab-visits';
@@ -35,6 +36,8 @@ export class ReportPage implements OnInit, OnDestroy {
   /** The account has no report right: the notice replaces the form. */
   readonly hideReport = signal(false);
   readonly minDate = signal('');
+  /** A report is under way: "提交" waits for its reply and the form stays as it was sent. */
+  readonly sending = signal(false);
 
   private readonly authService = inject(AuthService);
   private readonly productPv = inject(ProductProvider);
@@ -42,6 +45,7 @@ export class ReportPage implements OnInit, OnDestroy {
   private readonly pageNav = inject(PageNav);
   private readonly events = inject(Events);
   private readonly keyboard = inject(KeyboardLayer);
+  private readonly life = pageLife();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly stops: (() => void)[] = [];
   private watchingTabs = false;
@@ -90,24 +94,24 @@ export class ReportPage implements OnInit, OnDestroy {
     else void this.pageNav.push('LoginPage', {}, this.tabNav());
   }
 
+  /** Sends the checked form. A refusal or failure keeps what was typed, so the customer mends a field and sends again. */
   async reportSubmit(): Promise<void> {
+    if (this.sending()) return;
     const form = this.form();
     const error = reportError(form);
     if (error) {
       void this.util.msg(error);
       return;
     }
-    const body = reportBody(form);
-    // The date has gone into the body: while the report is under way a second tap sends nothing.
-    this.form.set({ ...form, reportDate: '' });
+    this.sending.set(true);
     this.util.loading();
-    const reply = await this.productPv.report(body);
+    const reply = await this.life.keep(this.productPv.report(reportBody(form)));
+    this.sending.set(false);
     if (reply.status === '1') {
       void this.keyboard.hide();
       void this.pageNav.push('OrderSuccessPage', {}, this.tabNav());
     } else {
       void this.util.msg(reply.error?.message);
-      this.initForm();
     }
   }
 

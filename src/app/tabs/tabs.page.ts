@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, input, OnDestroy, signal, Type, viewChild } from '@angular/core';
+import { AfterViewInit, Component, computed, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, input, OnDestroy, signal, Type, viewChild } from '@angular/core';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -7,6 +7,8 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Events } from '../../services/events';
+import { loadPage } from '../../services/nav.service';
+import { UtilService } from '../../services/util.service';
 import { LifePage } from '../life/life.page';
 
 export type TabName = 'life' | 'report' | 'mine';
@@ -20,6 +22,7 @@ const TAB_ORDER: readonly TabName[] = ['life', 'report', 'mine'];
   imports: [IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav],
   // The toolkit's own `ion-tabs` element: its Angular wrapper drags every component into the start-up bundle.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  host: { '[style.--m-tab-room]': 'barShown() ? "var(--m-tab-bar-height)" : "0px"' },
 })
 export class TabsPage implements AfterViewInit, OnDestroy {
   /** 1 or 2 selects the second or third tab each time the shell is shown. */
@@ -37,11 +40,15 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   readonly stackDeep = signal(false);
   /** `hideTabs` asked for the bar to go away. */
   readonly hiddenByEvent = signal(false);
+  /** The bar shows; the tab pages' scrolling content then keeps its height as bottom margin. */
+  readonly barShown = computed(() => !this.stackDeep() && !this.hiddenByEvent());
 
   private readonly events = inject(Events);
+  private readonly util = inject(UtilService);
+  /** The tab shown before the one being selected: where a tab whose page cannot be fetched falls back to. */
+  private fallback: TabName = 'life';
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly tabs = viewChild.required<ElementRef<HTMLIonTabsElement>>('tabs');
-  private savedMargin: string | null = null;
 
   private readonly onHideTabs = () => this.hideTabs();
   private readonly onShowTabs = () => this.showTabs();
@@ -66,6 +73,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   }
 
   async select(tab: TabName): Promise<void> {
+    this.fallback = this.selected();
     this.markOpened(tab);
     await this.tabs().nativeElement.select(tab);
   }
@@ -73,6 +81,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   /** Tab changes of nested shells bubble up here; only our own count. */
   onTabsWillChange(event: Event): void {
     if (event.target !== event.currentTarget) return;
+    this.fallback = this.selected();
     this.markOpened((event as CustomEvent<{ tab: string }>).detail.tab as TabName);
   }
 
@@ -88,27 +97,34 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     if (tab === this.selected()) void this.refreshStackDepth();
   }
 
+  /** Hides the bar; the content's bottom margin goes to 0 until `showTabs`. */
   hideTabs(): void {
-    const content = this.selectedContent();
-    if (content && !this.hiddenByEvent()) {
-      this.savedMargin = content.style.marginBottom;
-      content.style.marginBottom = '0px';
-    }
     this.hiddenByEvent.set(true);
   }
 
+  /** Shows the bar again with the content's bottom margin back. */
   showTabs(): void {
-    const content = this.selectedContent();
-    if (content && this.savedMargin !== null) content.style.marginBottom = this.savedMargin;
-    this.savedMargin = null;
     this.hiddenByEvent.set(false);
   }
 
+  /** Creates a tab's page on its first selection; a page that cannot be fetched is asked again on the next. */
   private markOpened(tab: TabName): void {
-    if (this.opened().has(tab)) return;
+    if (this.opened().has(tab) || tab === 'life') return;
     this.opened.set(new Set([...this.opened(), tab]));
-    if (tab === 'report') void import('../report/report.page').then((m) => this.reportRoot.set(m.ReportPage));
-    if (tab === 'mine') void import('../mine/mine.page').then((m) => this.mineRoot.set(m.MinePage));
+    const [root, load] =
+      tab === 'report'
+        ? [this.reportRoot, () => import('../report/report.page').then((m) => m.ReportPage)]
+        : [this.mineRoot, () => import('../mine/mine.page').then((m) => m.MinePage)];
+    void loadPage({ load }, this.util).then((page) => {
+      if (page) {
+        root.set(page);
+        return;
+      }
+      const opened = new Set(this.opened());
+      opened.delete(tab);
+      this.opened.set(opened);
+      void this.tabs().nativeElement.select(this.fallback === tab ? 'life' : this.fallback);
+    });
   }
 
   private ownNav(tab: TabName): HTMLIonNavElement | null {
@@ -119,13 +135,5 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private async refreshStackDepth(): Promise<void> {
     const nav = this.ownNav(this.selected());
     this.stackDeep.set(nav ? (await nav.getLength()) > 1 : false);
-  }
-
-  /** The scrolling content of the selected tab's top page. */
-  private selectedContent(): HTMLElement | null {
-    const nav = this.ownNav(this.selected());
-    const pages = nav ? Array.from(nav.children) : [];
-    const top = pages[pages.length - 1];
-    return top?.querySelector('ion-content') ?? null;
   }
 }

@@ -12,6 +12,7 @@ import { PageNav } from '../../services/nav.service';
 import { AuthService } from '../../services/auth.service';
 import { ReplyEnvelope } from '../../services/envelope';
 import { AttachItem, ProductDetail } from '../../services/models';
+import { pageLife } from '../../services/page-life';
 import { ProductProvider } from '../../services/product.provider';
 import { SessionKeys } from '../../services/session-keys';
 import { ImageViewer } from '../../services/platform/image-viewer';
@@ -56,6 +57,8 @@ export class CatalogueDetail {
   private readonly util = inject(UtilService);
   private readonly authService = inject(AuthService);
   private readonly pageNav = inject(PageNav);
+  /** Replies that arrive after the page has gone change nothing. */
+  private readonly life = pageLife();
 
   /** The detail record, kept whole; empty until a successful reply. */
   readonly boat = signal<ProductDetail>({} as ProductDetail);
@@ -77,7 +80,7 @@ export class CatalogueDetail {
   async load(id: string): Promise<void> {
     this.id = id;
     const customer = currentCustomer();
-    const reply = await this.options.fetch(id);
+    const reply = await this.life.keep(this.options.fetch(id));
     if (reply.status !== '1' || !reply.data || typeof reply.data !== 'object') {
       void this.util.msg(reply.error?.message);
       return;
@@ -97,7 +100,7 @@ export class CatalogueDetail {
     if (this.loading() || this.readFor === customer || this.favouring()) return;
     this.favouring.set(true);
     try {
-      const reply = await this.options.fetch(this.id);
+      const reply = await this.life.keep(this.options.fetch(this.id));
       if (reply.status !== '1' || !reply.data || typeof reply.data !== 'object') {
         void this.util.msg(reply.error?.message);
         return;
@@ -121,11 +124,11 @@ export class CatalogueDetail {
     this.favouring.set(true);
     try {
       if (record.isFavorited === '1') {
-        const reply = await this.productPv.unDoFavorite({ favoriteId: record.favoriteId ?? '' });
+        const reply = await this.life.keep(this.productPv.unDoFavorite({ favoriteId: record.favoriteId ?? '' }));
         if (reply.status === '1') this.boat.set({ ...this.boat(), isFavorited: '0', favoriteId: '' });
         else void this.util.msg(reply.error?.message);
       } else {
-        const reply = await this.productPv.doFavorite({ prdId: record.prdId, prdType: this.options.prdType });
+        const reply = await this.life.keep(this.productPv.doFavorite({ prdId: record.prdId, prdType: this.options.prdType }));
         if (reply.status === '1') {
           const favoriteId = (reply.data as { favoriteId?: unknown } | undefined)?.favoriteId;
           this.boat.set({ ...this.boat(), isFavorited: '1', favoriteId: favoriteId == null ? '' : String(favoriteId) });

@@ -11,6 +11,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { PageNav } from '../../services/nav.service';
 import { ReplyEnvelope } from '../../services/envelope';
 import { AttachItem, ProductRow } from '../../services/models';
+import { pageLife } from '../../services/page-life';
 import { ProductProvider } from '../../services/product.provider';
 import { UtilService } from '../../services/util.service';
 import { CardImgComponent } from '../card-img/card-img.component';
@@ -87,6 +88,7 @@ export abstract class CatalogueListPage {
   protected readonly util = inject(UtilService);
   protected readonly pageNav = inject(PageNav);
   private readonly navMenu = inject(NavMenu);
+  private readonly life = pageLife();
   private readonly bar = viewChild.required(FrameBarComponent);
 
   readonly config = inject(CATALOGUE_LIST_CONFIG);
@@ -104,7 +106,7 @@ export abstract class CatalogueListPage {
     this.pager = new ListPager<ProductRow>({
       fetch: (pageNum) => {
         this.util.loading();
-        return config.fetch(this.productPv, this.controls ? this.controls.query(pageNum) : { pageNum });
+        return this.life.keep(config.fetch(this.productPv, this.controls ? this.controls.query(pageNum) : { pageNum }));
       },
       onError: (message) => void this.util.msg(message),
       completeAfter: config.completeAfter,
@@ -152,7 +154,7 @@ export abstract class CatalogueListPage {
   }
 
   async getBanner(): Promise<void> {
-    const reply = await this.productPv.getPrdBanner(this.config.bannerType);
+    const reply = await this.life.keep(this.productPv.getPrdBanner(this.config.bannerType));
     if (reply.status !== '1') return;
     this.banners.set(bySequence(attachList(reply.data)));
     this.showBanner.set(true);

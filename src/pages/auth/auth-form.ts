@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
 import { AbstractControl, Validators } from '@angular/forms';
+import { pageLife } from '../../services/page-life';
 import { SmsTransCode, UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 
@@ -17,8 +18,12 @@ export function newPasswordError(password: string, confirm: string): string | nu
 
 const RESEND_SECONDS = 60;
 
-/** The send-code button: a 60-second lock taken before the request, released early on a failed send. */
+/**
+ * The send-code button: a 60-second lock taken before the request, released early on a failed send.
+ * Made in a page's field initialiser: its reply lives as long as the page.
+ */
 export class SendCode {
+  private readonly life = pageLife();
   readonly canResendCode = signal(true);
   readonly resendTimer = signal(0);
   readonly label = computed(() => (this.canResendCode() ? '获取验证码' : `${this.resendTimer()}后重新发送`));
@@ -42,7 +47,7 @@ export class SendCode {
       return;
     }
     this.lockSendCode();
-    const reply = await this.userService.getSMSCode(mobileNo, this.transCode());
+    const reply = await this.life.keep(this.userService.getSMSCode(mobileNo, this.transCode()));
     if (reply.status !== '1') {
       this.unlockSendCode();
       void this.util.msg(reply.error?.message);

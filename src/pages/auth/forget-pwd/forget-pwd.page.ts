@@ -5,8 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -14,6 +12,7 @@ import { PageNav } from '../../../services/nav.service';
 import { AuthService } from '../../../services/auth.service';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
+import { pageLife } from '../../../services/page-life';
 import { newPasswordError, PHONE_VALIDATORS, SendCode } from '../auth-form';
 import { SmsCodeRowsComponent } from '../sms-code-rows/sms-code-rows.component';
 import { NewPasswordRowsComponent } from '../new-password-rows/new-password-rows.component';
@@ -24,13 +23,14 @@ import { ownNav } from '../stack';
   selector: 'page-forget-pwd',
   templateUrl: 'forget-pwd.page.html',
   styleUrl: '../auth-form.scss',
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton, SmsCodeRowsComponent, NewPasswordRowsComponent],
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonButton, SmsCodeRowsComponent, NewPasswordRowsComponent],
 })
 export class ForgetPwdPage implements OnDestroy {
   readonly authService = inject(AuthService);
   readonly userService = inject(UserService);
   readonly util = inject(UtilService);
   private readonly pageNav = inject(PageNav);
+  private readonly life = pageLife();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly type = input<string | undefined>(undefined);
@@ -73,12 +73,12 @@ export class ForgetPwdPage implements OnDestroy {
       void this.util.msg(problem);
       return;
     }
-    const reply = await this.userService.resetPassword({
+    const reply = await this.life.keep(this.userService.resetPassword({
       mobileNo: phone ?? '',
       smsCode: code ?? '',
       password: this.util.encrypt(password ?? ''),
       transCode: this.transCode(),
-    });
+    }));
     if (reply.status !== '1') {
       void this.util.msg(reply.error?.message);
       return;

@@ -19,6 +19,7 @@ import { QQService } from '../../../services/qq.service';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
 import { WechatService } from '../../../services/wechat.service';
+import { pageLife } from '../../../services/page-life';
 import { PHONE_VALIDATORS, SendCode } from '../auth-form';
 import { SmsCodeRowsComponent } from '../sms-code-rows/sms-code-rows.component';
 import { ownNav, removeOwnPage } from '../stack';
@@ -53,6 +54,7 @@ export class LoginPage implements OnDestroy {
   readonly util = inject(UtilService);
   readonly qq = inject(QQService);
   readonly wechat = inject(WechatService);
+  private readonly life = pageLife();
   private readonly pageNav = inject(PageNav);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -95,11 +97,14 @@ export class LoginPage implements OnDestroy {
     const { phone, code } = this.loginForm.getRawValue();
     const mobileNo = phone ?? '';
     const overlay = this.util.loading(5000);
-    const reply =
+    const request =
       this.type() === 'password'
-        ? await this.authService.login({ mobileNo, password: this.util.encrypt(code ?? '') })
-        : await this.authService.smsLogin({ mobileNo, smsCode: code ?? '' });
-    await overlay.dismiss();
+        ? this.authService.login({ mobileNo, password: this.util.encrypt(code ?? '') })
+        : this.authService.smsLogin({ mobileNo, smsCode: code ?? '' });
+    // The overlay closes with the reply even when the page has gone.
+    const answered = request.then(() => overlay.dismiss());
+    const reply = await this.life.keep(request);
+    await answered;
     await this.handleLogin(reply);
   }
 

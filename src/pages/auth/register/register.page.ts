@@ -5,8 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -15,6 +13,7 @@ import { AuthService, LoginResult } from '../../../services/auth.service';
 import { ReplyEnvelope } from '../../../services/envelope';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
+import { pageLife } from '../../../services/page-life';
 import { newPasswordError, PHONE_VALIDATORS, SendCode } from '../auth-form';
 import { SmsCodeRowsComponent } from '../sms-code-rows/sms-code-rows.component';
 import { NewPasswordRowsComponent } from '../new-password-rows/new-password-rows.component';
@@ -25,13 +24,14 @@ import { ownNav } from '../stack';
   selector: 'page-register',
   templateUrl: 'register.page.html',
   styleUrl: '../auth-form.scss',
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton, SmsCodeRowsComponent, NewPasswordRowsComponent],
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonButton, SmsCodeRowsComponent, NewPasswordRowsComponent],
 })
 export class RegisterPage implements OnDestroy {
   readonly authService = inject(AuthService);
   readonly userService = inject(UserService);
   readonly util = inject(UtilService);
   private readonly pageNav = inject(PageNav);
+  private readonly life = pageLife();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly registerForm = inject(FormBuilder).group({
@@ -69,11 +69,11 @@ export class RegisterPage implements OnDestroy {
       void this.util.msg(problem);
       return;
     }
-    const reply = await this.authService.register({
+    const reply = await this.life.keep(this.authService.register({
       mobileNo: phone ?? '',
       smsCode: code ?? '',
       password: this.util.encrypt(password ?? ''),
-    });
+    }));
     if (reply.status === '1') await this.handleRegister(reply, navElement);
     else void this.util.msg(reply.error?.message);
   }

@@ -7,6 +7,7 @@ import { AttachItem, ServiceProduct } from '../../../services/models';
 import { ImageViewer } from '../../../services/platform/image-viewer';
 import { ProductProvider } from '../../../services/product.provider';
 import { UtilService } from '../../../services/util.service';
+import { pageLife } from '../../../services/page-life';
 
 /** The line under the headline: the berth price, or a fixed text drawn strong (warn, bold) or as a note (grey). */
 export type ServicePriceLine = { kind: 'price' } | { kind: 'strong' | 'note'; text: string };
@@ -41,6 +42,7 @@ export abstract class ServiceProductPage {
   protected readonly pageNav = inject(PageNav);
   private readonly navMenu = inject(NavMenu);
   private readonly imageViewer = inject(ImageViewer);
+  private readonly life = pageLife();
   private readonly bar = viewChild.required(FrameBarComponent);
 
   readonly titleText = signal('');
@@ -85,7 +87,7 @@ export abstract class ServiceProductPage {
 
   async getBanner(): Promise<void> {
     this.util.loading();
-    const reply = await this.productPv.getPrdBanner(this.config.prdType ?? '');
+    const reply = await this.life.keep(this.productPv.getPrdBanner(this.config.prdType ?? ''));
     if (reply.status !== '1') {
       void this.util.msg(reply.error?.message);
       return;
@@ -95,7 +97,7 @@ export abstract class ServiceProductPage {
   }
 
   async getInfo(): Promise<void> {
-    const reply = await this.productPv.ServiceRentInfo({ prdType: this.config.prdType ?? '' });
+    const reply = await this.life.keep(this.productPv.ServiceRentInfo({ prdType: this.config.prdType ?? '' }));
     if (reply.status !== '1') {
       void this.util.msg(reply.error?.message);
       return;

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { settings } from '../../../settings';
 
 /** The marina and its operator. */
 @Component({
@@ -13,4 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   styleUrl: 'about-us.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
-export class AboutPage {}
+export class AboutPage {
+  /** The operator sits at the marina. */
+  readonly address = settings.marinaAddress;
+}

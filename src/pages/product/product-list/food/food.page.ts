@@ -7,6 +7,7 @@ import { AuthService } from '../../../../services/auth.service';
 import { AttachItem, FoodGroup, FoodPriceItem } from '../../../../services/models';
 import { ProductProvider } from '../../../../services/product.provider';
 import { UtilService } from '../../../../services/util.service';
+import { pageLife } from '../../../../services/page-life';
 import { chosenDishes } from './food-rules';
 
 /**
@@ -23,6 +24,7 @@ export class FoodPage {
   private readonly authService = inject(AuthService);
   private readonly pageNav = inject(PageNav);
   private readonly navMenu = inject(NavMenu);
+  private readonly life = pageLife();
 
   readonly products = signal<FoodGroup[]>([]);
   readonly banners = signal<AttachItem[]>([]);
@@ -39,7 +41,7 @@ export class FoodPage {
 
   async getBanner(): Promise<void> {
     this.util.loading();
-    const reply = await this.productPv.getPrdBanner('07');
+    const reply = await this.life.keep(this.productPv.getPrdBanner('07'));
     if (reply.status !== '1') {
       void this.util.msg(reply.error?.message);
       return;
@@ -49,7 +51,7 @@ export class FoodPage {
   }
 
   async getList(): Promise<void> {
-    const reply = await this.productPv.getFoodList({});
+    const reply = await this.life.keep(this.productPv.getFoodList({}));
     if (reply.status !== '1') {
       void this.util.msg(reply.error?.message);
       return;

@@ -22,6 +22,7 @@ import { PageNav } from '../../../../services/nav.service';
 import { BerthItem, BerthPick, BerthQuery, BerthZoneCode } from '../../../../services/models';
 import { ProductProvider } from '../../../../services/product.provider';
 import { UtilService } from '../../../../services/util.service';
+import { pageLife } from '../../../../services/page-life';
 import { BerthLook, berthLook, departureFor, isTaken, LAST_DAY, stillFree, stripLook, ZONES } from './berth-rules';
 
 interface BerthChoice {
@@ -64,6 +65,7 @@ export class PickerBerthPage implements AfterViewInit, OnDestroy {
   private readonly util = inject(UtilService);
   private readonly productPv = inject(ProductProvider);
   private readonly pageNav = inject(PageNav);
+  private readonly life = pageLife();
 
   /** Read from the berth product record handed in whole. */
   readonly prdId = input<string | undefined>(undefined);
@@ -151,7 +153,7 @@ export class PickerBerthPage implements AfterViewInit, OnDestroy {
   async getList(zone: BerthZoneCode): Promise<void> {
     const ask = ++this.asked[zone];
     const query: BerthQuery = { berthStartDate: this.berthStartDate(), berthEndDate: this.berthEndDate(), berthAreaCode: zone };
-    const reply = await this.productPv.berthList(query);
+    const reply = await this.life.keep(this.productPv.berthList(query));
     if (ask !== this.asked[zone]) return;
     const pending = this.pending?.zone === zone ? this.pending : null;
     if (pending) this.pending = null;
