@@ -296,3 +296,131 @@ test.describe('order list', () => {
     await expect(page.locator('ion-popover.modal-menu page-nav-menu')).toBeVisible();
   });
 });
+
+const detail = (page: Page) => page.locator('page-reservation-detail');
+
+async function openDetail(page: Page, backend: Parameters<typeof openOrders>[1], orderId: string): Promise<void> {
+  await backend.signIn(page);
+  await page.goto('/');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await page.evaluate((id) => (window as unknown as Bus).marina.nav.push('ReservationDetailPage', { orderId: id }), orderId);
+  await expect(detail(page)).toBeVisible();
+}
+
+/** Detail records → headline, stage, status text, lines and the one button. */
+const DETAILS: { name: string; order: Record<string, unknown>; stage: string; headline: string | null; status: string | null; lines: string[]; button: string }[] = [
+  {
+    name: 'a yacht sale awaiting its first payment',
+    order: { orderId: 'D1', prdType: '01', orderStatus: '33', prdName: '法拉帝 550', crtTime: 't', refPrice: 8800000, payAmountPre: 200000, payAmountHeader: 2000000, remark0: '请尽快', contact: '海风', contactTel: '13800000000' },
+    stage: '已预订',
+    headline: '￥8,800,000元',
+    status: '待支付首款',
+    lines: ['法拉帝 550', '时间：t', '订金：200,000', '首款：2,000,000', '备注：请尽快'],
+    button: '上传凭证',
+  },
+  {
+    name: 'a rental at "21"',
+    order: { orderId: 'D2', prdType: '02', orderStatus: '21', prdName: '公主号', crtTime: 't', refPrice: 18000, refPriceUnit: '元/天', payAmountPre: 5000, payAmountFooter: '0' },
+    stage: '已预订',
+    headline: '￥18,000元/天',
+    status: '待确认订单完成',
+    lines: ['公主号', '时间：t', '订金：5,000', '尾款：0'],
+    button: '我要咨询',
+  },
+  {
+    name: 'a berth, whatever its prices',
+    order: { orderId: 'D3', prdType: '04', orderStatus: '01', prdName: '泊位', crtTime: 't', refPrice: 99, orderPrice: 1 },
+    stage: '待预订',
+    headline: '￥15元/尺/天',
+    status: '待确认订单',
+    lines: ['泊位', '时间：t'],
+    button: '我要咨询',
+  },
+  {
+    name: 'a venue',
+    order: { orderId: 'D4', prdType: '05', orderStatus: '41', remark1: '海风草坪', crtTime: 't', orderPrice: 36000 },
+    stage: '已完成',
+    headline: null,
+    status: '订单完成',
+    lines: ['海风草坪', '时间：t'],
+    button: '我要咨询',
+  },
+  {
+    name: 'a recharge at "01"',
+    order: { orderId: 'D5', prdType: '06', orderStatus: '01', prdName: '服务费充值', crtTime: 't', orderPrice: 2000, payAmountPre: 2000 },
+    stage: '待预订',
+    headline: '￥2000元',
+    status: '待支付订金',
+    lines: ['服务费充值', '时间：t', '订金：2,000'],
+    button: '支付',
+  },
+  {
+    name: 'a type of no known kind',
+    order: { orderId: 'D6', prdType: '99', orderStatus: '01', prdName: '其他', crtTime: 't', refPrice: 1000 },
+    stage: '待预订',
+    headline: '￥1,000元',
+    status: null,
+    lines: ['其他', '时间：t'],
+    button: '订金支付',
+  },
+];
+
+test.describe('order detail', () => {
+  for (const d of DETAILS) {
+    test(`${d.name}: headline, stage, status, lines and button`, async ({ page, backend }) => {
+      backend.script({ path: '/order/OrderDetail', body: { status: '1', data: d.order }, times: 1 });
+      await openDetail(page, backend, d.order['orderId'] as string);
+      await expect(detail(page).locator('.order-no')).toHaveText(`订单号：${d.order['orderId'] as string}`);
+      await expect(detail(page).locator('.card-stage')).toHaveText(d.stage);
+      if (d.headline === null) await expect(detail(page).locator('.card-price')).toHaveCount(0);
+      else await expect(detail(page).locator('.card-price')).toHaveText(d.headline);
+      if (d.status === null) await expect(detail(page).locator('.card-status')).toHaveCount(0);
+      else await expect(detail(page).locator('.card-status')).toHaveText(d.status);
+      await expect(detail(page).locator('.detail-block').first().locator('> div')).toHaveText(d.lines);
+      await expect(detail(page).locator('.action-button')).toHaveText(d.button);
+      expect(backend.requests('/order/OrderDetail').map((r) => r.body)).toEqual([{ orderId: d.order['orderId'] }]);
+      expect(backend.requests('/prd/FoodSaleList')).toHaveLength(0);
+    });
+  }
+
+  for (const [orderId, title, headline, price, diners] of [
+    ['DD202612290033', '一间房用餐', '￥600元', '单价：150', '人数：4'],
+    ['DD202612120034', '游艇用餐', '￥4,160元', '单价：520', '人数：8'],
+  ]) {
+    test(`a catering order (${title}) is priced from the price list`, async ({ page, backend }) => {
+      await openDetail(page, backend, orderId);
+      await expect(detail(page).locator('.detail-title')).toHaveText(title);
+      await expect(detail(page).locator('.card-price')).toHaveText(headline);
+      await expect(detail(page).locator('.detail-block').first()).toContainText(price);
+      await expect(detail(page).locator('.detail-block').first()).toContainText(diners);
+      expect(backend.requests('/prd/FoodSaleList').map((r) => r.body)).toEqual([{}]);
+    });
+  }
+
+  test('a catering order without diners or without a matching price shows ￥0元', async ({ page, backend }) => {
+    backend.script({ path: '/order/OrderDetail', body: { status: '1', data: { orderId: 'F1', prdType: '07', orderStatus: '01', prdId: 'PRD0701001', remark1: '01', remark2: '' } }, times: 1 });
+    await openDetail(page, backend, 'F1');
+    await expect(detail(page).locator('.card-price')).toHaveText('￥0元');
+    await expect(detail(page).locator('.detail-block').first().locator('> div')).toHaveText(['一间房用餐', '时间：', '单价：150']);
+  });
+
+  test('a failed detail shows its message and the empty record with "我要咨询"', async ({ page, backend }) => {
+    backend.script({ path: '/order/OrderDetail', body: { status: '0', error: { message: '订单不存在' } }, times: 1 });
+    await openDetail(page, backend, 'X1');
+    await expect(toast(page)).toHaveText('订单不存在');
+    await expect(detail(page).locator('.card-stage')).toHaveText('');
+    await expect(detail(page).locator('.card-price')).toHaveText('￥0元');
+    await expect(detail(page).locator('.card-status')).toHaveCount(0);
+    await expect(detail(page).locator('.order-no')).toHaveText('订单号：');
+    await expect(detail(page).locator('.contact-block > div')).toHaveText(['联系人：', '手机号：']);
+    await detail(page).getByText('我要咨询').click();
+    await expect(page.locator('page-custom-service')).toBeVisible();
+  });
+
+  test('a failed price list shows its message and ￥0元', async ({ page, backend }) => {
+    backend.script({ path: '/prd/FoodSaleList', httpStatus: 500, times: 1 });
+    await openDetail(page, backend, 'DD202612290033');
+    await expect(toast(page)).toHaveText('服务器请求失败，请稍后重试');
+    await expect(detail(page).locator('.card-price')).toHaveText('￥0元');
+  });
+});
