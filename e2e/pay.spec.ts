@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { list, mineStack, openOrders, rows, toast } from './orders-helpers';
+import { list, mineStack, openOrders, toast } from './orders-helpers';
 
 type Marina = { marina: { nav: { push(name: string, params?: object): Promise<boolean>; modal(name: string, params?: object): Promise<unknown> } } };
 
