@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { PAGES } from '../src/app/pages.registry';
+import { segmentOf } from '../src/app/segment';
 import { expect, openApp, test } from './fixtures';
 
 type Nav = { push(name: string, params?: object, nav?: unknown): Promise<boolean> };
@@ -48,6 +50,8 @@ async function reenter(page: Page): Promise<void> {
   await tab(page, '游艇生活').click();
   await tab(page, '我的').click();
 }
+
+const REGISTERED = new Set(PAGES.map((entry) => entry.name));
 
 const PERSONAL: [string, string][] = [
   ['.entry-reservation', 'ReservationPage'],
@@ -109,7 +113,11 @@ test.describe('mine tab signed in', () => {
     for (const [selector, name] of PERSONAL) {
       await mine(page).locator(selector).click();
       await expect.poll(pushed).toContain(name);
-      await popIfOpened(page);
+      // a page already built opens over the tab: back to the tab for the next entry
+      if (REGISTERED.has(name)) {
+        await expect(page.locator(`page-${segmentOf(name)}`)).toBeVisible();
+        await popMine(page);
+      }
     }
     expect(await pushed()).toEqual(PERSONAL.map(([, name]) => name));
     await expect(page.locator('page-login')).toHaveCount(0);

@@ -223,8 +223,8 @@ describe('payment', () => {
     post('/pay/PayCheck', { orderId, payAmount: 1000, payType: '10', osPlatform: 'ios', ...change }, session);
 
   function gatewayUrl(payUrl: string, query: Record<string, string>): string {
-    // The client joins the values as they stand.
-    return `${standIn.url}/luoting-app/${payUrl}?${Object.entries(query).map(([k, v]) => `${k}=${v}`).join('&')}`;
+    // The client percent-encodes every value.
+    return `${standIn.url}/luoting-app/${payUrl}?${Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
   }
 
   async function open(session: Session, orderId = TOUR, payAmount = 1000) {

@@ -16,6 +16,7 @@ export const PAGES: readonly PageEntry[] = [
   page('FilterMaterialComponent', 'components/filter-material', () => import('../components/filter-material/filter-material.component').then((m) => m.FilterMaterialComponent)),
 
   // components/ (payment frame)
+  page('AllinpayPage', 'components/allinpay', () => import('../components/allinpay/allinpay.page').then((m) => m.AllinpayPage)),
 
   // pages/auth/
   page('LoginPage', 'pages/auth/login', () => import('../pages/auth/login/login.page').then((m) => m.LoginPage)),
@@ -31,6 +32,11 @@ export const PAGES: readonly PageEntry[] = [
   page('TourNoticePage', 'pages/explain/tour-notice', () => import('../pages/explain/tour-notice/tour-notice.page').then((m) => m.TourNoticePage)),
 
   // pages/finance/
+  page('PayPage', 'pages/finance/pay', () => import('../pages/finance/pay/pay.page').then((m) => m.PayPage)),
+  page('PayMethodPage', 'pages/finance/pay-method', () => import('../pages/finance/pay-method/pay-method.page').then((m) => m.PayMethodPage)),
+  page('UploadAttachPage', 'pages/finance/upload-attach', () => import('../pages/finance/upload-attach/upload-attach.page').then((m) => m.UploadAttachPage)),
+  page('WalletPage', 'pages/finance/wallet', () => import('../pages/finance/wallet/wallet.page').then((m) => m.WalletPage)),
+  page('ChangePayPwdPage', 'pages/finance/change-pay-pwd', () => import('../pages/finance/change-pay-pwd/change-pay-pwd.page').then((m) => m.ChangePayPwdPage)),
 
   // pages/message/
   page('MessageListPage', 'pages/message/message-list', () => import('../pages/message/message-list/message-list.page').then((m) => m.MessageListPage)),
@@ -126,6 +132,7 @@ export const PAGES: readonly PageEntry[] = [
   page('OrderSuccessPage', 'pages/success/order-success', () => import('../pages/success/order-success/order-success.page').then((m) => m.OrderSuccessPage)),
 
   // pages/success/ (payment)
+  page('PaySuccessPage', 'pages/success/pay-success', () => import('../pages/success/pay-success/pay-success.page').then((m) => m.PaySuccessPage)),
 
   // pages/user/
 
@@ -147,6 +154,12 @@ export const PAGES: readonly PageEntry[] = [
   ),
   page('BindThirdPartyPage', 'pages/user/security/bind-third-party', () =>
     import('../pages/user/security/bind-third-party/bind-third-party.page').then((m) => m.BindThirdPartyPage),
+  ),
+
+  // pages/user/ (orders)
+  page('ReservationPage', 'pages/user/reservation', () => import('../pages/user/reservation/reservation.page').then((m) => m.ReservationPage)),
+  page('ReservationDetailPage', 'pages/user/reservation-detail', () =>
+    import('../pages/user/reservation-detail/reservation-detail.page').then((m) => m.ReservationDetailPage),
   ),
 ];
 
