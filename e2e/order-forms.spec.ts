@@ -636,3 +636,19 @@ test.describe('forms of their own', () => {
     expect(await picker.evaluate((el: HTMLIonDatetimeElement) => [el.min, el.max])).toEqual(['2030-12-30', '2030-12-30']);
   });
 });
+
+test('leaving before the replies: a failed prefill or venue list shows nothing over the page below', async ({ page, backend }) => {
+  await backend.signIn(page);
+  const failure = { status: '0', error: { message: '服务繁忙' } };
+  backend.script({ path: '/user/UserInfo', delay: 3000, body: failure, times: 1 });
+  backend.script({ path: '/prd/PlaceList', delay: 3000, body: failure, times: 1 });
+  const replies = Promise.all(['/user/UserInfo', '/prd/PlaceList'].map((path) => page.waitForResponse((r) => r.url().endsWith(path))));
+  const f = await pushForm(page, 'RentSpaceOrderPage', 'page-rent-space-order', { prdId: 'PRD0500001' });
+  const toasts = await watchToasts(page);
+  await f.root.locator('ion-back-button').click();
+  await expect(f.root).toHaveCount(0);
+  await replies;
+  await page.waitForTimeout(300);
+  expect(await toasts()).toEqual([]);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+});
