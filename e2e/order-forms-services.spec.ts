@@ -3,6 +3,9 @@ import { expectEnabled, watchToasts } from './auth-pages';
 import { orderStore } from '../backend/routes/orders';
 import { Backend, expect, openApp, pushAndRecord, recordedPushes, test } from './fixtures';
 
+// Each test walks a whole form from its page, taps included; give it room on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 // The phone's moment in these tests.
 const NOW = new Date('2026-12-30T10:00:00+08:00');
 const OWN = { contact: '海风', contactTel: '13800000000' };

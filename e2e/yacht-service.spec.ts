@@ -54,6 +54,10 @@ test.describe('yacht-service pages', () => {
 
       await root.locator('.m-footer-action').click();
       await expect(page.locator('ion-loading')).toHaveCount(0);
+      const form = page.locator('page-yacht-service-order');
+      await expect(form.locator('.row-service ion-input input')).toHaveValue(s.row);
+      await form.locator('ion-back-button').click();
+      await expect(form).toHaveCount(0);
       await root.locator('.m-footer-service').click();
       expect(await pushed(page)).toEqual([
         { name: 'YachtServiceOrderPage', params: { prdType: s.prdType } },
@@ -61,7 +65,8 @@ test.describe('yacht-service pages', () => {
       ]);
       await expect(root.locator('.m-footer-action')).toHaveText('立即预定');
       await page.locator(`${s.tag} ion-content`).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
-      expect(backend.requests()).toEqual([]);
+      // the form's own contact prefill, and nothing of the service page
+      expect(backend.requests().map((r) => r.path)).toEqual(['/user/UserInfo']);
     });
   }
 
