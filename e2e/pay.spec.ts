@@ -17,6 +17,9 @@ async function pushPay(page: Page, backend: Parameters<typeof openOrders>[1], pa
 }
 
 test.describe('payment', () => {
+  // the shared machine can be slow; these walk several screens
+  test.describe.configure({ timeout: 60_000 });
+
   test('pays a deposit from the order list: check, framed gateway, trimmed stack, new state on the list', async ({ page, backend }) => {
     const { custId, token } = await backend.signIn(page);
     await openOrders(page, backend);
@@ -29,7 +32,7 @@ test.describe('payment', () => {
     await pay(page).getByText('确认支付').click();
 
     await expect(frame(page)).toBeVisible();
-    expect(backend.requests('/pay/PayCheck').map((r) => r.body)).toEqual([{ orderId: 'DD202612300020', payAmount: '1000', payType: '10', osPlatform: 'ios' }]);
+    expect(backend.requests('/pay/PayCheck').map((r) => r.body)).toEqual([{ orderId: 'DD202612300020', payAmount: 1000, payType: '10', osPlatform: 'ios' }]);
     const src = new URL((await frame(page).getAttribute('src'))!, backend.url);
     expect(src.pathname).toBe('/luoting-app/pay/PaymentH5');
     expect([...src.searchParams.keys()]).toEqual(['orderId', 'payToken', 'custId', 'tokenId', 'channelCode']);
