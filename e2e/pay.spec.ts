@@ -161,10 +161,10 @@ test.describe('payment', () => {
 
   test('a second tap while the check is out sends nothing more', async ({ page, backend }) => {
     await pushPay(page, backend, { money: 1000, type: 'pay', orderId: 'DD202612300020' });
-    backend.script({ path: '/pay/PayCheck', delay: 1500, times: 1 });
+    backend.script({ path: '/pay/PayCheck', delay: 4000, times: 1 });
     await pay(page).getByText('确认支付').click();
-    await page.waitForTimeout(700);
-    await pay(page).getByText('确认支付').click();
+    // the second tap lands once the overlay has gone, while the check is still out
+    await pay(page).getByText('确认支付').click({ timeout: 3000 });
     await expect(frame(page)).toBeVisible();
     expect(backend.requests('/pay/PayCheck')).toHaveLength(1);
     await expect(page.locator('page-allinpay')).toHaveCount(1);
