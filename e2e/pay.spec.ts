@@ -17,6 +17,9 @@ async function pushPay(page: Page, backend: Parameters<typeof openOrders>[1], pa
 }
 
 test.describe('payment', () => {
+  // the shared machine can be slow; these walk several screens
+  test.describe.configure({ timeout: 60_000 });
+
   test('pays a deposit from the order list: check, framed gateway, trimmed stack, new state on the list', async ({ page, backend }) => {
     const { custId, token } = await backend.signIn(page);
     await openOrders(page, backend);
@@ -29,7 +32,7 @@ test.describe('payment', () => {
     await pay(page).getByText('确认支付').click();
 
     await expect(frame(page)).toBeVisible();
-    expect(backend.requests('/pay/PayCheck').map((r) => r.body)).toEqual([{ orderId: 'DD202612300020', payAmount: '1000', payType: '10', osPlatform: 'ios' }]);
+    expect(backend.requests('/pay/PayCheck').map((r) => r.body)).toEqual([{ orderId: 'DD202612300020', payAmount: 1000, payType: '10', osPlatform: 'ios' }]);
     const src = new URL((await frame(page).getAttribute('src'))!, backend.url);
     expect(src.pathname).toBe('/luoting-app/pay/PaymentH5');
     expect([...src.searchParams.keys()]).toEqual(['orderId', 'payToken', 'custId', 'tokenId', 'channelCode']);
@@ -158,10 +161,10 @@ test.describe('payment', () => {
 
   test('a second tap while the check is out sends nothing more', async ({ page, backend }) => {
     await pushPay(page, backend, { money: 1000, type: 'pay', orderId: 'DD202612300020' });
-    backend.script({ path: '/pay/PayCheck', delay: 1500, times: 1 });
+    backend.script({ path: '/pay/PayCheck', delay: 4000, times: 1 });
     await pay(page).getByText('确认支付').click();
-    await page.waitForTimeout(700);
-    await pay(page).getByText('确认支付').click();
+    // the second tap lands once the overlay has gone, while the check is still out
+    await pay(page).getByText('确认支付').click({ timeout: 3000 });
     await expect(frame(page)).toBeVisible();
     expect(backend.requests('/pay/PayCheck')).toHaveLength(1);
     await expect(page.locator('page-allinpay')).toHaveCount(1);

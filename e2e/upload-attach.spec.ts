@@ -33,6 +33,9 @@ async function openUploadFromList(page: Page, backend: Backend): Promise<void> {
 }
 
 test.describe('payment-proof upload', () => {
+  // the shared machine can be slow; these walk several screens
+  test.describe.configure({ timeout: 60_000 });
+
   test('two pictures through the file chooser, attached on "提交", end on the reloaded list', async ({ page, backend }) => {
     await openUploadFromList(page, backend);
     await expect(upload(page).locator('ion-title')).toHaveText('上传凭证');

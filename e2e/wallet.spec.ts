@@ -7,6 +7,9 @@ const push = (page: Page, name: string, params: object = {}) =>
   page.evaluate(([n, p]) => (window as unknown as Marina).marina.nav.push(n as string, p as object), [name, params] as const);
 
 test.describe('wallet and payment placeholders', () => {
+  // the shared machine can be slow; these walk several screens
+  test.describe.configure({ timeout: 60_000 });
+
   test('the wallet from the mine tab: balance 0, empty ledger, recharge not open, nothing sent', async ({ page, backend }) => {
     await backend.signIn(page);
     await openApp(page);

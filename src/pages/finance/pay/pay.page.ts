@@ -93,7 +93,8 @@ export class PayPage implements OnInit {
     const style = this.payStyle();
     const request: PayCheckRequest = {
       orderId: orderId === undefined || orderId === null ? '' : String(orderId),
-      payAmount: amount,
+      // pay mode: the order's amount as handed in; recharge: the text typed
+      payAmount: this.payMode() ? (this.money() as number | string) : amount,
       payType: '',
       osPlatform: this.getPlatform() || 'ios',
     };
