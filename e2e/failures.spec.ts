@@ -42,7 +42,7 @@ test.describe('a page whose code cannot be fetched', () => {
     await context.setOffline(false);
     await page.locator('page-life').getByText('旅游活动', { exact: true }).click();
     await expect(page.locator('page-tour m-frame-bar')).toBeVisible();
-    await expect(page.locator('page-tour .m-product-row')).toHaveCount(6);
+    await expect(page.locator('ion-tab[tab="life"] ion-nav > .ion-page')).toHaveCount(2);
   });
 
   test('a tab falls back to the one shown before and opens on the next tap once the network is back', async ({ page, context }) => {
