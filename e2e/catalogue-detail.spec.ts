@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import toursFixture from '../backend/fixtures/tours.json' with { type: 'json' };
 import yachtsFixture from '../backend/fixtures/yachts.json' with { type: 'json' };
-import { Backend, expect, openApp, test } from './fixtures';
+import { Backend, expect, openApp, test, watchOverlays } from './fixtures';
 
 type Nav = { push(name: string, params?: object): Promise<boolean> };
 type Marina = { marina: { nav: Nav }; pushes: unknown[][] };
@@ -126,8 +126,9 @@ test.describe('detail pages', () => {
 
   test('"客服" opens customer service; on the sale page under the overlay', async ({ page }) => {
     const selector = await openDetail(page, 'BuyBoatDetailPage', 'PRD0110001');
+    const overlays = await watchOverlays(page);
     await page.locator(`${selector} .m-footer-service`).click();
-    await expect(page.locator('ion-loading.m-loading-overlay')).toHaveCount(1);
+    await expect.poll(overlays).toEqual([expect.stringContaining('m-loading-overlay')]);
     await expect(page.locator('page-custom-service ion-title')).toHaveText('联系客服');
     expect(await pushes(page)).toEqual([['CustomServicePage', undefined]]);
   });
@@ -239,8 +240,9 @@ test.describe('"立即预订"', () => {
       await backend.signIn(page);
       const id = { TourDetailPage: 'PRD0310002', RentBoatDetailPage: 'PRD0210002', BuyBoatDetailPage: 'PRD0110004' }[name];
       const selector = await openDetail(page, name, id);
+      const overlays = await watchOverlays(page);
       await page.locator(`${selector} .m-footer-action`).click();
-      await expect(page.locator('ion-loading.m-loading-overlay')).toHaveCount(1);
+      await expect.poll(overlays).toEqual([expect.stringContaining('m-loading-overlay')]);
       await expect.poll(() => pushes(page)).toHaveLength(1);
       const [[pushed, record]] = (await pushes(page)) as [string, Record<string, unknown>][];
       expect(pushed).toBe(DETAILS[name].order);
@@ -255,8 +257,9 @@ test.describe('"立即预订"', () => {
 
   test('signed out, it shows the overlay and opens the login page; nothing is ordered', async ({ page, backend }) => {
     const selector = await openDetail(page, 'RentBoatDetailPage', 'PRD0210001');
+    const overlays = await watchOverlays(page);
     await page.locator(`${selector} .m-footer-action`).click();
-    await expect(page.locator('ion-loading.m-loading-overlay')).toHaveCount(1);
+    await expect.poll(overlays).toEqual([expect.stringContaining('m-loading-overlay')]);
     await expect(page.locator('page-login ion-title')).toHaveText('账号登录');
     expect(await pushes(page)).toEqual([['LoginPage', undefined]]);
     expect(backend.requests('/order/SubmitOrder')).toEqual([]);

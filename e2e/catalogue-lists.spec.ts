@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Backend, expect, openApp, test } from './fixtures';
+import { Backend, expect, openApp, test, watchOverlays } from './fixtures';
 
 type Marina = { marina: { nav: { push(name: string, params?: object): Promise<boolean> } } };
 
@@ -90,8 +90,9 @@ test.describe('catalogue lists', () => {
   test('a row opens its detail page; the tour and rental lists cover the move with the overlay', async ({ page }) => {
     await openPage(page, 'RentBoatPage');
     await recordPushes(page);
+    const overlays = await watchOverlays(page);
     await page.locator('page-rent-boat .m-product-row').nth(1).click();
-    await expect(page.locator('ion-loading.m-loading-overlay')).toHaveCount(1);
+    await expect.poll(overlays).toEqual([expect.stringContaining('m-loading-overlay')]);
     await expect(page.locator('page-rent-boat-detail .m-detail-name')).toHaveText('Beneteau Oceanis 41');
     expect(await pushes(page)).toEqual([['RentBoatDetailPage', { id: 'PRD0210002' }]]);
   });

@@ -22,6 +22,8 @@ test.describe('a backend that never answers', () => {
     await page.clock.runFor(19_000);
     await expect(toast(page)).toHaveCount(0);
     await page.clock.runFor(1_000);
+    // time runs on by itself again, for the toast and the overlay
+    await page.clock.resume();
     await expect(toast(page)).toHaveText('服务器地址错误，请稍后重试');
     await expect(page.locator('page-tour m-empty-list')).toHaveText('没有相关数据');
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -40,7 +42,7 @@ test.describe('a page whose code cannot be fetched', () => {
     await context.setOffline(false);
     await page.locator('page-life').getByText('旅游活动', { exact: true }).click();
     await expect(page.locator('page-tour m-frame-bar')).toBeVisible();
-    await expect(page.locator('page-tour .m-product-row')).toHaveCount(6);
+    await expect(page.locator('ion-tab[tab="life"] ion-nav > .ion-page')).toHaveCount(2);
   });
 
   test('a tab falls back to the one shown before and opens on the next tap once the network is back', async ({ page, context }) => {

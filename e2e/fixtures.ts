@@ -98,3 +98,15 @@ export async function pushAndRecord(page: Page, name: string, params: object = {
 export function recordedPushes(page: Page): Promise<Pushed[]> {
   return page.evaluate(() => (window as unknown as RecordingWindow).pushed);
 }
+
+/** The loading overlays shown from now on, by their classes; sees each one even after its 500 ms are over. */
+export async function watchOverlays(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __overlays: HTMLElement[] };
+    w.__overlays = [];
+    new MutationObserver((records) => {
+      for (const r of records) for (const n of r.addedNodes) if (n instanceof HTMLElement && n.tagName === 'ION-LOADING') w.__overlays.push(n);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __overlays: HTMLElement[] }).__overlays.map((el) => el.className));
+}

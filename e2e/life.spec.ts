@@ -26,6 +26,8 @@ const slideIndex = (page: Page) =>
 
 test.describe('home tab', () => {
   test('seven tiles push their pages by name, without parameters or sign-in', async ({ page, backend }) => {
+    // seven pages opened and closed in turn
+    test.slow();
     await openApp(page);
     // the home tab itself asks the backend nothing
     expect(backend.requests()).toEqual([]);

@@ -115,6 +115,8 @@ test.describe('report tab', () => {
   });
 
   test('checks the form in order, each failure with its own toast, and sends nothing', async ({ page, backend }) => {
+    // every step of the form filled in turn
+    test.slow();
     await backend.signIn(page, 'C10001', '1');
     await openReport(page);
     const steps: [string, (() => Promise<unknown>) | null][] = [

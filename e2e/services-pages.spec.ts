@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import serviceProducts from '../backend/fixtures/service-products.json' with { type: 'json' };
-import { expect, openApp, pushAndRecord, recordedPushes, test } from './fixtures';
+import { expect, openApp, pushAndRecord, recordedPushes, test, watchOverlays } from './fixtures';
 
 const SUFFIX = '?x-oss-process=image/resize,w_480';
 const BANNERS = [
@@ -110,8 +110,9 @@ test.describe('berth, venue and catering pages', () => {
         const root = page.locator(p.tag);
         await expect(root.locator('.m-detail-name')).toHaveText(String(product['prdName']));
         await page.clock.install();
+        const overlays = await watchOverlays(page);
         await root.locator('.m-footer-action').click();
-        await expect(page.locator('ion-loading')).toHaveCount(1);
+        await expect.poll(overlays).toHaveLength(1);
         await expect.poll(() => pushed(page)).toEqual([{ name: p.target, params: product }]);
       });
 
@@ -120,8 +121,9 @@ test.describe('berth, venue and catering pages', () => {
         const root = page.locator(p.tag);
         await expect(root.locator('.m-detail-name')).toHaveText(String(product['prdName']));
         await page.clock.install();
+        const overlays = await watchOverlays(page);
         await root.locator('.m-footer-action').click();
-        await expect(page.locator('ion-loading')).toHaveCount(1);
+        await expect.poll(overlays).toHaveLength(1);
         await expect.poll(() => pushed(page)).toEqual([{ name: 'LoginPage', params: {} }]);
         expect(backend.requests('/prd/ServiceRentInfo')).toHaveLength(1);
       });
