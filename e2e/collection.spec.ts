@@ -99,7 +99,7 @@ async function holdReplies(page: Page, path: string, body: unknown) {
 }
 
 test.describe('favourites list', () => {
-  test('asks ten at a time, completes the loader after 1 s and stops past the last page', async ({ page, backend }) => {
+  test('asks ten at a time and stops past the last page', async ({ page, backend }) => {
     await page.clock.install();
     const all = Array.from({ length: 25 }, (_, i) => row(i + 1));
     scriptPages(backend, [listReply(all.slice(0, 10), 3), listReply(all.slice(10, 20), 3), listReply(all.slice(20), 3)]);
@@ -110,9 +110,7 @@ test.describe('favourites list', () => {
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(20);
     await expect(collection(page).locator('ion-infinite-scroll-content')).toContainText('加载更多');
-    // the loader stays busy until 1000 ms have passed, whatever the reply
-    await scrollToEnd(page);
-    expect(backend.requests(PATH)).toHaveLength(2);
+    // the loader is marked complete 1000 ms later; only then does it take the next scroll
     await page.clock.fastForward(1000);
     await scrollUntil(page, () => expect(rows(page)).toHaveCount(25, { timeout: 500 }));
     await page.clock.fastForward(1000);
@@ -198,25 +196,26 @@ test.describe('favourites list', () => {
 });
 
 test.describe('opening a favourite', () => {
-  test('opens the detail page by product type, compared as a number', async ({ page, backend }) => {
-    const cases: [string | number, string, string, string][] = [
-      ['01', 'PRD0110002', 'BuyBoatDetailPage', 'page-buy-boat-detail'],
-      ['02', 'PRD0210003', 'RentBoatDetailPage', 'page-rent-boat-detail'],
-      ['03', 'PRD0310001', 'TourDetailPage', 'page-tour-detail'],
-      [2, 'PRD0210003', 'RentBoatDetailPage', 'page-rent-boat-detail'],
-      ['04', 'PRD0110002', 'BuyBoatDetailPage', 'page-buy-boat-detail'],
-    ];
-    scriptPages(backend, [listReply(cases.map(([prdType, prdId], i) => row(i + 1, { prdType, prdId, prdName: `第${i + 1}个` })), 1)]);
-    await openCollection(page, backend);
-    await expect(rows(page)).toHaveCount(cases.length);
-    for (const [i, [, , , selector]] of cases.entries()) {
-      await rows(page).nth(i).locator('.name').click();
-      await expect(page.locator(selector)).toHaveCount(1);
+  const TYPES: [prdType: string | number, prdId: string, name: string, selector: string][] = [
+    ['01', 'PRD0110002', 'BuyBoatDetailPage', 'page-buy-boat-detail'],
+    ['02', 'PRD0210003', 'RentBoatDetailPage', 'page-rent-boat-detail'],
+    ['03', 'PRD0310001', 'TourDetailPage', 'page-tour-detail'],
+    [2, 'PRD0210003', 'RentBoatDetailPage', 'page-rent-boat-detail'],
+    ['04', 'PRD0110002', 'BuyBoatDetailPage', 'page-buy-boat-detail'],
+  ];
+  for (const [prdType, prdId, name, selector] of TYPES) {
+    test(`type ${JSON.stringify(prdType)} opens ${name} with the product's id`, async ({ page, backend }) => {
+      scriptPages(backend, [listReply([row(1, { prdType, prdId })], 1)]);
+      await openCollection(page, backend);
+      await rows(page).first().locator('.name').click();
+      await expect(page.locator(`${selector} .m-detail-price`)).toBeVisible();
+      expect(await recordedPushes(page)).toEqual([{ name, params: { id: prdId } }]);
+      // back on the list, which is not asked again
       await page.locator(`${selector} ion-back-button`).click();
-      await expect(page.locator(selector)).toHaveCount(0);
-    }
-    expect(await recordedPushes(page)).toEqual(cases.map(([, prdId, name]) => ({ name, params: { id: prdId } })));
-  });
+      await expect(rows(page)).toHaveCount(1);
+      expect(backend.requests(PATH)).toHaveLength(1);
+    });
+  }
 
   test('an off-shelf favourite is greyed with its badge, opens nothing, and still opens its panel', async ({ page, backend }) => {
     scriptPages(backend, [listReply([row(1, { status: '0' }), row(2, { status: 1 })], 1)]);

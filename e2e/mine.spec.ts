@@ -74,6 +74,8 @@ test.describe('mine tab signed out', () => {
   });
 
   test('every personal entry leads to the login page; the service centre does not', async ({ page, backend }) => {
+    // seven entries, each opened and closed in turn
+    test.slow();
     await openMine(page);
     const pushed = await recordPushes(page);
     for (const [selector] of PERSONAL) {
@@ -107,6 +109,8 @@ test.describe('mine tab signed in', () => {
   });
 
   test('every personal entry pushes its own page', async ({ page, backend }) => {
+    // seven entries, each opened and closed in turn
+    test.slow();
     await backend.signIn(page, 'C10001', '1');
     await openMine(page);
     const pushed = await recordPushes(page);
