@@ -96,14 +96,7 @@ export const PLACES: readonly { placeId: string; placeName: string }[] = placesF
 export const FOODS: readonly FoodGroup[] = foodsFixture;
 
 export const FOOD_TITLES: Record<string, string> = { '01': '一间房', '02': '游艇' };
-const SERVICE_NAMES: Record<string, string> = { '11': '新艇办证', '12': '二手艇过户', '13': '游艇保养', '14': '游艇改装' };
-const CATALOGUE_NAMES: Record<string, string> = { '01': '游艇买卖', '02': '游艇租赁', '03': '游艇旅游' };
-const CATALOGUE_THUMBS: Record<string, string> = {
-  '01': 'orders/yacht-sale.svg',
-  '02': 'orders/yacht-rent.svg',
-  '03': 'orders/tour.svg',
-};
-const ROUTES = ['出航', '静泊'];
+
 /** States in which a berth order no longer holds its berth. */
 const RELEASED = new Set(['10', '20']);
 /** Product types paid online after the order. */
@@ -113,10 +106,6 @@ const PAY_CONFIRM = '/pay/PaymentH5Confirm';
 const PAY_TICKET_MS = 30 * 60 * 1000;
 const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 const MAX_ATTACHS = 10;
-const MAX_TEXT = 200;
-/** Product ids of the yacht and tour catalogue are not checked here, only their form. */
-const CATALOGUE_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,39}$/;
-const PHONE = /^1\d{10}$/;
 
 const stores = new WeakMap<Shared, OrderStore>();
 
@@ -154,11 +143,6 @@ export function isDay(value: unknown): value is string {
   return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
 }
 
-function isDayTime(value: string): boolean {
-  const m = /^(\S+) (\d{2}):(\d{2}):(\d{2})$/.exec(value);
-  return !!m && isDay(m[1]) && Number(m[2]) < 24 && Number(m[3]) < 60 && Number(m[4]) < 60;
-}
-
 export function text(value: unknown): string {
   if (typeof value === 'string') return value.trim();
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -166,12 +150,6 @@ export function text(value: unknown): string {
 }
 
 /** A positive amount; undefined when absent, NaN when unreadable. */
-function amount(value: unknown): number | undefined {
-  const t = text(value);
-  if (!t) return undefined;
-  const n = /^\d+(\.\d{1,2})?$/.test(t) ? Number(t) : NaN;
-  return n > 0 ? n : NaN;
-}
 
 function stamp(ms: number): string {
   const d = new Date(ms);
@@ -194,169 +172,6 @@ function ownOrder(store: OrderStore, ctx: Ctx): Order | undefined {
 function segmentOf(status: string): string {
   if (Number(status) < 21) return '0';
   return status === '41' ? '2' : '1';
-}
-
-type Body = Record<string, unknown>;
-type Fields = Partial<Omit<Order, 'orderId' | 'custId' | 'orderStatus' | 'crtTime' | 'contact' | 'contactTel'>>;
-
-function dates(b: Body): { orderStartTime: string; orderEndTime: string } | string {
-  const start = text(b['orderStartTime']);
-  const end = text(b['orderEndTime']);
-  if (!start) return '请选择开始时间';
-  if (!end) return '请选择结束时间';
-  if (!isDay(start) || !isDay(end)) return '日期格式错误，请重新选择';
-  if (end < start) return '结束时间不能早于开始时间';
-  return { orderStartTime: start, orderEndTime: end };
-}
-
-function catalogueOrder(b: Body, prdType: string): Fields | string {
-  const prdId = text(b['prdId']);
-  if (!CATALOGUE_ID.test(prdId)) return '产品不存在';
-  const deposit = amount(b['payAmount']);
-  if (Number.isNaN(deposit)) return '订金金额错误';
-  const refPrice = amount(b['refPrice']);
-  return {
-    prdId,
-    prdName: CATALOGUE_NAMES[prdType],
-    thumbnailUrl: `/media/${CATALOGUE_THUMBS[prdType]}`,
-    ...(refPrice && !Number.isNaN(refPrice) ? { refPrice } : {}),
-    ...(deposit ? { payAmountPre: deposit } : {}),
-  };
-}
-
-/** Per product type: the checked fields of a new order, or the message that refuses it. */
-const FORMS: Record<string, (b: Body, store: OrderStore) => Fields | string> = {
-  '01': (b) => catalogueOrder(b, '01'),
-  '02': (b) => {
-    const base = catalogueOrder(b, '02');
-    if (typeof base === 'string') return base;
-    const span = dates(b);
-    if (typeof span === 'string') return span;
-    const route = text(b['remark1']);
-    if (!ROUTES.includes(route)) return '请选择游艇航线';
-    return { ...base, ...span, remark1: route };
-  },
-  '03': (b) => {
-    const base = catalogueOrder(b, '03');
-    if (typeof base === 'string') return base;
-    const day = text(b['orderStartTime']);
-    if (!day) return '请选择日期';
-    if (!isDay(day)) return '日期格式错误，请重新选择';
-    return { ...base, orderStartTime: day, remark1: '' };
-  },
-  '04': (b, store) => {
-    const product = SERVICE_PRODUCTS['04'];
-    if (text(b['prdId']) !== product.prdId) return '泊位产品不存在';
-    const span = dates(b);
-    if (typeof span === 'string') return span;
-    const berth = BERTHS.find((x) => x.berthId === text(b['remark2']));
-    if (!berth) return '请选择泊位';
-    if (text(b['remark1']) !== berth.berthCode) return '泊位信息不符，请重新选择泊位';
-    if (berthTaken(store, berth.berthId, span.orderStartTime, span.orderEndTime)) return '该泊位在所选日期已被预订，请重新选择泊位';
-    return {
-      prdId: product.prdId,
-      prdName: product.prdName,
-      refPrice: product.refPrice,
-      refPriceUnit: product.refPriceUnit,
-      ...span,
-      remark1: berth.berthCode,
-      remark2: berth.berthId,
-    };
-  },
-  '05': (b) => {
-    const product = SERVICE_PRODUCTS['05'];
-    if (text(b['prdId']) !== product.prdId) return '场地产品不存在';
-    const span = dates(b);
-    if (typeof span === 'string') return span;
-    const place = PLACES.find((p) => p.placeId === text(b['remark2']));
-    if (!place) return '请选择场地';
-    return { prdId: product.prdId, prdName: product.prdName, ...span, remark1: place.placeName, remark2: place.placeId };
-  },
-  '06': (b) => {
-    if (text(b['prdId']) !== 'PRD0600001') return '产品不存在';
-    const company = text(b['remark1']);
-    if (!company) return '请输入公司名称';
-    if (!text(b['orderPrice'])) return '请输入金额';
-    const sum = amount(b['orderPrice']);
-    if (!sum || sum < 300 || sum > 2000 || sum % 100 !== 0) return '缴费金额最低300元，100递增，最高2000元';
-    return { prdId: 'PRD0600001', prdName: '服务费充值', orderPrice: sum, payAmountPre: sum, remark1: company };
-  },
-  '07': (b) => {
-    const when = text(b['orderStartTime']);
-    if (!when) return '请选择用餐日期';
-    if (!isDayTime(when)) return '用餐时间格式错误，请重新选择';
-    const group = FOODS.find((g) => g.foodType === text(b['remark1']));
-    if (!group) return '请选择用餐方式';
-    const item = group.foodList.find((f) => f.prdId === text(b['prdId']));
-    if (!item) return '请选择用餐单价';
-    const diners = text(b['remark2']);
-    if (!diners) return '请选择用餐人数';
-    if (!/^\d{1,3}$/.test(diners) || Number(diners) < 1) return '用餐人数应为1至999的整数';
-    return {
-      prdId: item.prdId,
-      prdName: SERVICE_PRODUCTS['07'].prdName,
-      orderStartTime: when,
-      orderPrice: item.price * Number(diners),
-      remark1: group.foodType,
-      remark2: String(Number(diners)),
-    };
-  },
-};
-for (const code of Object.keys(SERVICE_NAMES)) {
-  FORMS[code] = (b) => {
-    const prdId = `PRD${code}00001`;
-    if (text(b['prdId']) !== prdId) return '产品不存在';
-    const yacht = text(b['remark1']);
-    if (!yacht) return '请输入游艇名称';
-    const company = text(b['remark2']);
-    if (!company) return '请输入所属公司';
-    return { prdId, prdName: SERVICE_NAMES[code], remark1: yacht, remark2: company };
-  };
-}
-
-function newOrderId(store: OrderStore, now: number): string {
-  const day = stamp(now).slice(0, 10).replaceAll('-', '');
-  for (let seq = store.orders.length + 1; ; seq += 1) {
-    const id = `DD${day}${String(seq).padStart(4, '0')}`;
-    if (!store.orders.some((o) => o.orderId === id)) return id;
-  }
-}
-
-export function submitOrder(store: OrderStore, ctx: Ctx): Reply {
-  const b = ctx.body;
-  const custId = ctx.session!.custId;
-  const prdType = text(b['prdType']);
-  const form = FORMS[prdType];
-  if (!form) return fail('产品类型错误');
-  const tooLong = Object.values(b).some((v) => typeof v === 'string' && v.length > MAX_TEXT);
-  if (tooLong) return fail(`输入内容不能超过${MAX_TEXT}字`);
-  const fields = form(b, store);
-  if (typeof fields === 'string') return fail(fields);
-  const contact = text(b['contact']);
-  const contactTel = text(b['contactTel']);
-  if (!contact) return fail('请填写联系人');
-  if (!contactTel) return fail('请填写手机号');
-  if (!PHONE.test(contactTel)) return fail('手机号格式错误');
-  // A contact phone other than the customer's own needs the code sent to it; the code is used up last.
-  const code = text(b['smsCode']);
-  const own = ctx.shared.customers.get(custId)?.mobileNo === contactTel;
-  if (!code && !own) return fail('请填写手机验证码');
-  if (code && !ctx.shared.takeSms(contactTel, 'SubmitOrder', code)) return fail('验证码错误或已失效，请重新获取');
-  const now = ctx.shared.now();
-  const order: Order = {
-    orderId: newOrderId(store, now),
-    custId,
-    orderStatus: '01',
-    prdType,
-    crtTime: stamp(now),
-    ...fields,
-    prdId: fields.prdId ?? text(b['prdId']),
-    remark0: text(b['remark0']),
-    contact,
-    contactTel,
-  };
-  store.orders.push(order);
-  return ok({ orderId: order.orderId });
 }
 
 function orderList(store: OrderStore, ctx: Ctx): Reply {
