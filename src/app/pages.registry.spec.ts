@@ -129,6 +129,9 @@ describe('page registry', () => {
     expect(unknown).toEqual([]);
   });
 
-  // Turns on once the order forms, the notices and the payment pages have landed.
-  it.todo('every page of the table is registered');
+  it('every page of the table is registered', () => {
+    const registered = new Set(PAGES.map((p) => p.name));
+    expect(TABLE.map(([name]) => name).filter((name) => !registered.has(name))).toEqual([]);
+    expect(PAGES).toHaveLength(67);
+  });
 });

@@ -158,8 +158,8 @@ export const PAGES: readonly PageEntry[] = [
 
   // pages/user/ (orders)
   page('ReservationPage', 'pages/user/reservation', () => import('../pages/user/reservation/reservation.page').then((m) => m.ReservationPage)),
-  page('ReservationDetailPage', 'pages/user/reservation-detail', () =>
-    import('../pages/user/reservation-detail/reservation-detail.page').then((m) => m.ReservationDetailPage),
+  page('ReservationDetailPage', 'pages/user/reservation/reservation-detail', () =>
+    import('../pages/user/reservation/reservation-detail/reservation-detail.page').then((m) => m.ReservationDetailPage),
   ),
 ];
 

@@ -5,12 +5,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { FoodTypePipe, OrderStatusPipe, ThousandsPipe } from '../../../pipes';
-import { PageNav } from '../../../services/nav.service';
-import { pageLife } from '../../../services/page-life';
-import { ProductProvider } from '../../../services/product.provider';
-import { UtilService } from '../../../services/util.service';
-import { cateringPrice, detailHeadline, detailStatusMode, detailTitle, isSet, orderAction, orderStage, OrderRecord } from '../reservation/order-rules';
+import { FoodTypePipe, OrderStatusPipe, ThousandsPipe } from '../../../../pipes';
+import { PageNav } from '../../../../services/nav.service';
+import { pageLife } from '../../../../services/page-life';
+import { ProductProvider } from '../../../../services/product.provider';
+import { UtilService } from '../../../../services/util.service';
+import { cateringPrice, detailHeadline, detailStatusMode, detailTitle, isSet, orderAction, orderStage, OrderRecord } from '../order-rules';
 
 /** One order: stage, headline, amounts, catering particulars, contact and its one action. */
 @Component({
