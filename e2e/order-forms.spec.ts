@@ -114,6 +114,28 @@ async function pushForm(page: Page, name: string, tag: string, params: object): 
 /** What the form pushed. */
 const pushesAfterForm = recordedPushes;
 
+/** Closes the booking notice shown over the form by its cross. */
+async function closeNotice(page: Page): Promise<void> {
+  const notice = page.locator('ion-modal', { has: page.locator('ion-title', { hasText: '须知' }) });
+  await expect(notice.locator('ion-title')).toBeVisible();
+  await notice.getByRole('button', { name: '关闭' }).click();
+  await expect(notice).toHaveCount(0);
+}
+
+/** The payment page a paid order opens, showing the amount to pay. */
+async function seePay(page: Page, money: number): Promise<void> {
+  const pay = page.locator('page-pay');
+  await expect(pay.locator('ion-title')).toHaveText('支付');
+  await expect(pay.locator('ion-input input')).toHaveValue(String(money));
+}
+
+/** Back from the payment page to the form. */
+async function backFromPay(page: Page, money: number): Promise<void> {
+  await seePay(page, money);
+  await page.locator('page-pay ion-back-button').click();
+  await expect(page.locator('page-pay')).toHaveCount(0);
+}
+
 /** Records the names of pages shown as modals. */
 async function watchModals(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
@@ -171,6 +193,7 @@ test.describe('tour order', () => {
     const [next] = await pushesAfterForm(page);
     const orderId = next.params['orderId'];
     expect(next).toEqual({ name: 'PayPage', params: { money: 136, type: 'pay', orderId } });
+    await seePay(page, 136);
     expect(String(orderId)).toMatch(/^DD\d+$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
@@ -196,6 +219,7 @@ test.describe('tour order', () => {
     const modals = await watchModals(page);
     await f.notice.click();
     await expect.poll(modals).toEqual(['TourNoticePage']);
+    await closeNotice(page);
     await expect(f.agreeBox).toHaveClass(/checkbox-checked/);
     await f.agreeBox.click();
     await expectDisabled(f.submit);
@@ -249,6 +273,7 @@ test.describe('contact block', () => {
     await f.submit.click();
     await expect.poll(() => backend.requests(SUBMIT).length).toBe(1);
     expect(backend.requests(SUBMIT)[0].body).toMatchObject({ ...OWN, smsCode: '' });
+    await backFromPay(page, 136);
 
     // off once more: the countdown ran on behind the toggle; the typed contact and code go out
     await f.cucumber.click();
@@ -455,6 +480,7 @@ test.describe('each form from its catalogue page', () => {
     const modals = await watchModals(page);
     await f.notice.click();
     await expect.poll(modals).toEqual(['BuyBoatNoticePage']);
+    await closeNotice(page);
     await f.submit.click();
     await expect.poll(() => pushesAfterForm(page)).toHaveLength(1);
     expect(backend.requests(SUBMIT).map((r) => r.body)).toEqual([
@@ -462,6 +488,7 @@ test.describe('each form from its catalogue page', () => {
     ]);
     const [next] = await pushesAfterForm(page);
     expect(next).toEqual({ name: 'PayPage', params: { money: 1640000, type: 'pay', orderId: expect.stringMatching(/^DD\d+$/) } });
+    await seePay(page, 1640000);
   });
 
   test('rental: the route is asked for first; a start moved past the end takes the end along; PayPage with the deposit', async ({ page, backend }) => {
@@ -490,6 +517,7 @@ test.describe('each form from its catalogue page', () => {
     const modals = await watchModals(page);
     await f.notice.click();
     await expect.poll(modals).toEqual(['RentBoatNoticePage']);
+    await closeNotice(page);
     await f.submit.click();
     await expect.poll(() => pushesAfterForm(page)).toHaveLength(1);
     expect(backend.requests(SUBMIT).map((r) => r.body)).toEqual([
@@ -508,6 +536,7 @@ test.describe('each form from its catalogue page', () => {
     ]);
     const [next] = await pushesAfterForm(page);
     expect(next).toEqual({ name: 'PayPage', params: { money: 1360, type: 'pay', orderId: expect.stringMatching(/^DD\d+$/) } });
+    await seePay(page, 1360);
   });
 
   test('venue: the venue is asked for first; dates keep their order; the order ends on the success page', async ({ page, backend }) => {
@@ -534,6 +563,7 @@ test.describe('each form from its catalogue page', () => {
     const modals = await watchModals(page);
     await f.notice.click();
     await expect.poll(modals).toEqual(['RentSpaceNoticePage']);
+    await closeNotice(page);
     await f.submit.click();
     await expect(page.locator('page-order-success ion-title')).toHaveText('提交成功');
     expect(backend.requests(SUBMIT).map((r) => r.body)).toEqual([
@@ -575,6 +605,7 @@ test.describe('each form from its catalogue page', () => {
     const modals = await watchModals(page);
     await f.notice.click();
     await expect.poll(modals).toEqual(['RentBerthNoticePage']);
+    await closeNotice(page);
     await f.submit.click();
     await expect(page.locator('page-order-success ion-title')).toHaveText('提交成功');
     expect(backend.requests(SUBMIT).map((r) => r.body)).toEqual([
