@@ -98,8 +98,10 @@ test.describe('first screen before the code arrives', () => {
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) seen['shift'] = ((seen['shift'] as number) ?? 0) + (entry as unknown as { value: number }).value;
       }).observe({ type: 'layout-shift', buffered: true });
+      let shown = false;
       new MutationObserver((_, observer) => {
-        if (document.getElementById('boot-shell') || !document.body) return;
+        if (document.getElementById('boot-shell')) shown = true;
+        if (!shown || document.getElementById('boot-shell')) return;
         observer.disconnect();
         const home = document.querySelector('page-life');
         seen['booting'] = document.documentElement.classList.contains('boot');
