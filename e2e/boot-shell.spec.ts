@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chunkOf } from '../scripts/start-bundle';
 import { expect, openApp, test } from './fixtures';
+
+const buildDir = resolve(process.env['WWW_DIR'] ?? 'www');
 
 /** What the first screen shows, in reading order: texts with their boxes, pictures with their boxes and addresses. */
 type Drawn = { what: string; x: number; y: number; w: number; h: number };
@@ -119,4 +124,23 @@ test.describe('first screen before the code arrives', () => {
     expect(seen['title']).toBe(true);
     expect((seen['shift'] as number | undefined) ?? 0).toBeLessThanOrEqual(0.02);
   });
+
+  for (const [what, module] of [
+    ['the utilities', 'src/services/util.service.ts'],
+    ['the banner strip', 'node_modules/swiper/swiper-element.mjs'],
+  ] as const) {
+    test(`the live app shows even when ${what} cannot be fetched`, async ({ page }) => {
+      test.skip(!existsSync(join(buildDir, 'stats.json')), 'needs a build with --stats-json (npm test makes one)');
+      const chunk = chunkOf(buildDir, module);
+      expect(chunk).toBeTruthy();
+      await page.route(`**/${chunk}`, (route) => route.abort());
+      await page.clock.install();
+      await page.goto('/');
+      await expect(page.locator('page-life ion-title')).toHaveText('帆港通');
+      await page.clock.runFor(5000);
+      await expect(page.locator('#boot-shell')).toHaveCount(0);
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      await expect(page.getByText('游艇购买').last()).toBeVisible();
+    });
+  }
 });

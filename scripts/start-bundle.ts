@@ -34,3 +34,10 @@ export function startBundle(buildDir: string): StartBundle {
   const name = (f: string) => f.split('/').pop() as string;
   return { files: [...initial].map(name), inputs, all: js.map(name) };
 }
+
+/** The output file that holds a source module (a path as the stats name it, e.g. "src/services/util.service.ts"). */
+export function chunkOf(buildDir: string, input: string): string | undefined {
+  const meta = JSON.parse(readFileSync(join(buildDir, 'stats.json'), 'utf8')) as Meta;
+  const found = Object.entries(meta.outputs).find(([f, o]) => f.endsWith('.js') && input in o.inputs);
+  return found?.[0].split('/').pop();
+}

@@ -8,30 +8,34 @@ const WAIT_LIMIT_MS = 5000;
 
 export async function handOverFromBootShell(app: HTMLElement, ready: Promise<unknown>): Promise<void> {
   const doc = app.ownerDocument;
-  const live = doc.getElementById('boot-shell') ? liveHomeRendered(app) : undefined;
-  await Promise.race([Promise.all([ready, live]), delay(WAIT_LIMIT_MS)]);
+  const deadline = performance.now() + WAIT_LIMIT_MS;
+  const live = doc.getElementById('boot-shell') ? liveHomeRendered(app, deadline) : undefined;
+  // Whatever fails or hangs (a chunk that cannot be fetched), the live app shows by the deadline.
+  await Promise.race([Promise.all([ready, live]).catch(() => undefined), delay(WAIT_LIMIT_MS)]);
   await frame();
   await frame();
   doc.documentElement.classList.remove('boot');
   doc.getElementById('boot-shell')?.remove();
 }
 
-async function liveHomeRendered(app: HTMLElement): Promise<void> {
-  const home = await until(() => app.querySelector<HTMLElement>('page-life'));
+async function liveHomeRendered(app: HTMLElement, deadline: number): Promise<void> {
+  const home = await until(() => app.querySelector<HTMLElement>('page-life'), deadline);
+  if (!home) return;
   const ionic = Array.from(app.querySelectorAll<HTMLElement & { componentOnReady?: () => Promise<unknown> }>('ion-tab-bar, ion-tab-button, ion-header, ion-toolbar, ion-title, ion-content, ion-icon'));
   await Promise.all(ionic.map((el) => el.componentOnReady?.()));
   await Promise.all(Array.from(home.querySelectorAll('img')).map((img) => img.decode().catch(() => undefined)));
   const strip = home.querySelector<HTMLElement & { swiper?: unknown }>('swiper-container');
-  if (strip) await until(() => strip.swiper);
+  if (strip) await until(() => strip.swiper, deadline);
 }
 
-/** Resolves with the first truthy value of `probe`, checked once a frame. */
-async function until<T>(probe: () => T | null | undefined): Promise<T> {
-  for (;;) {
+/** Resolves with the first truthy value of `probe`, checked once a frame, or with null at the deadline. */
+async function until<T>(probe: () => T | null | undefined, deadline: number): Promise<T | null> {
+  while (performance.now() < deadline) {
     const value = probe();
     if (value) return value;
     await frame();
   }
+  return null;
 }
 
 function frame(): Promise<void> {
