@@ -241,7 +241,7 @@ test.describe('recharge page', () => {
     ]);
     const card = root.locator('m-banner-slides card-img');
     await expect(card).toHaveCount(1);
-    await expect(card.locator('img')).toHaveAttribute('src', './assets/img/hydropower/Hydropower.png' + SUFFIX);
+    await expect(card.locator('img')).toHaveAttribute('src', './assets/img/Hydropower/Hydropower.png' + SUFFIX);
     await expect.poll(() => card.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await expect(card.locator('.card-caption')).toHaveCount(0);
     await card.click();

@@ -46,7 +46,7 @@ test.describe('yacht-service pages', () => {
       await expect(root.locator('.m-service-negotiable')).toHaveText('价格面议');
       await expect(root.locator('.m-section-heading')).toHaveText(s.section);
       const img = root.locator('m-banner-slides card-img img');
-      await expect(img).toHaveAttribute('src', `./assets/img/hydropower/${s.picture}?x-oss-process=image/resize,w_480`);
+      await expect(img).toHaveAttribute('src', `./assets/img/Hydropower/${s.picture}?x-oss-process=image/resize,w_480`);
       await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
       await expect(root.locator('.card-caption')).toHaveCount(0);
       await img.click();

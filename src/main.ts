@@ -1,6 +1,6 @@
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonicShell } from './app/ionic/provide';
 import { AppComponent } from './app/app.component';
 import { PAGES } from './app/pages.registry';
 import { PAGE_TABLE } from './services/nav.service';
@@ -10,7 +10,7 @@ enableProdMode();
 bootstrapApplication(AppComponent, {
   providers: [
     { provide: PAGE_TABLE, useValue: PAGES },
-    provideIonicAngular({
+    provideIonicShell({
       mode: 'ios',
       backButtonText: '',
       useSetInputAPI: true,

@@ -3,10 +3,10 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { Events } from '../services/events';
-import { UtilService } from '../services/util.service';
 import { SplashScreenLayer } from '../services/platform/splash-screen';
 import { StatusBarLayer } from '../services/platform/status-bar';
 import { PageNav } from '../services/nav.service';
+import { handOverFromBootShell } from './boot-shell';
 import { TabsPage } from './tabs/tabs.page';
 
 @Component({
@@ -22,9 +22,9 @@ export class AppComponent implements AfterViewInit {
   private readonly splash = inject(SplashScreenLayer);
   private readonly pageNav = inject(PageNav);
   private readonly events = inject(Events);
-  private readonly util = inject(UtilService);
   private readonly injector = inject(EnvironmentInjector);
   private readonly root = viewChild.required('root', { read: ElementRef });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
     void this.platform.ready().then(async () => {
@@ -35,11 +35,18 @@ export class AppComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.pageNav.setRoot(this.root().nativeElement as HTMLIonNavElement, TabsPage);
-    // Handle for browser automation: the bus, the navigator, the utilities, the popovers opened by class and the image card.
+    // The utilities (toast, loading overlay, cipher) are not part of the start: fetched now, while the
+    // static home screen shows, so the first toast or overlay appears without a wait.
+    const utilities = import('../services/util.service').then((m) => this.exposeForAutomation(this.injector.get(m.UtilService)));
+    void handOverFromBootShell(this.host.nativeElement, utilities).then(() => prefetchOverlays());
+  }
+
+  /** Handle for browser automation: the bus, the navigator, the utilities, the popovers opened by class and the image card. */
+  private exposeForAutomation(util: unknown): void {
     (globalThis as { marina?: unknown }).marina = {
       events: this.events,
       nav: this.pageNav,
-      util: this.util,
+      util,
       popovers: {
         ShareComponent: () => import('../components/share/share.component').then((m) => m.ShareComponent),
         openNavMenu: (event: Event, variant?: 'menu' | 'plain') =>
@@ -48,4 +55,10 @@ export class AppComponent implements AfterViewInit {
       components: { CardImgComponent: () => import('../components/card-img/card-img.component').then((m) => m.CardImgComponent) },
     };
   }
+}
+
+/** The modal and popover elements, once the browser is idle after the first paint. */
+function prefetchOverlays(): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 200));
+  idle(() => void import('./ionic/overlay-elements'));
 }

@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chatbubbleEllipsesOutline } from 'ionicons/icons';
+import { chatbubbleEllipsesOutline } from './message-icon';
 import { CardImgComponent } from '../../components/card-img/card-img.component';
 import { PageNav } from '../../services/nav.service';
 import { startBannerSlides } from './banner-slides';

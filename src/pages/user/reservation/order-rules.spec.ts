@@ -116,12 +116,12 @@ describe('lines of a row', () => {
   it.each([
     ['04', undefined, './assets/img/order/rent-berth.png'],
     ['05', undefined, './assets/img/order/rent-space.png'],
-    ['06', undefined, './assets/img/hydropower/Hydropower.png'],
+    ['06', undefined, './assets/img/Hydropower/Hydropower.png'],
     ['07', '/x.png', './assets/img/order/dinner1.png'],
-    ['11', undefined, './assets/img/hydropower/new-boat.jpg'],
-    ['12', undefined, './assets/img/hydropower/second-transfer.jpg'],
-    ['13', undefined, './assets/img/hydropower/maintain-boat.jpg'],
-    ['14', undefined, './assets/img/hydropower/refit-boat.jpg'],
+    ['11', undefined, './assets/img/Hydropower/new-boat.jpg'],
+    ['12', undefined, './assets/img/Hydropower/second-transfer.jpg'],
+    ['13', undefined, './assets/img/Hydropower/maintain-boat.jpg'],
+    ['14', undefined, './assets/img/Hydropower/refit-boat.jpg'],
     ['01', '/media/a.svg', '/media/a.svg?x-oss-process=image/resize,w_120'],
     ['99', '/media/b.svg', '/media/b.svg?x-oss-process=image/resize,w_120'],
   ])('thumbnail of type %s', (prdType, thumbnailUrl, src) => {

@@ -112,12 +112,12 @@ export function depositLine(order: OrderRecord): string {
 const THUMBNAILS: Readonly<Record<string, string>> = {
   '04': './assets/img/order/rent-berth.png',
   '05': './assets/img/order/rent-space.png',
-  '06': './assets/img/hydropower/Hydropower.png',
+  '06': './assets/img/Hydropower/Hydropower.png',
   '07': './assets/img/order/dinner1.png',
-  '11': './assets/img/hydropower/new-boat.jpg',
-  '12': './assets/img/hydropower/second-transfer.jpg',
-  '13': './assets/img/hydropower/maintain-boat.jpg',
-  '14': './assets/img/hydropower/refit-boat.jpg',
+  '11': './assets/img/Hydropower/new-boat.jpg',
+  '12': './assets/img/Hydropower/second-transfer.jpg',
+  '13': './assets/img/Hydropower/maintain-boat.jpg',
+  '14': './assets/img/Hydropower/refit-boat.jpg',
 };
 
 /** List thumbnail: a fixed picture per service type, otherwise the product's own at 120 px. */

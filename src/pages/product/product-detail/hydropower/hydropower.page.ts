@@ -35,7 +35,7 @@ export const HYDROPOWER: ServicePageConfig = {
 export class HydropowerPage extends ServiceProductPage {
   constructor() {
     super(HYDROPOWER, {
-      banner: { attachTitle: '', attachImgUrl: './assets/img/hydropower/Hydropower.png' },
+      banner: { attachTitle: '', attachImgUrl: './assets/img/Hydropower/Hydropower.png' },
       boat: {
         prdName: '服务费充值',
         marina: '洛汀游艇码头',

@@ -18,6 +18,6 @@ import { YachtServicePageBase } from '../yacht-service';
 })
 export class MaintainBoatServicePage extends YachtServicePageBase {
   constructor() {
-    super({ title: '游艇保养', picture: './assets/img/hydropower/maintain-boat.jpg', sectionTitle: '服务费用', prdType: '13' });
+    super({ title: '游艇保养', picture: './assets/img/Hydropower/maintain-boat.jpg', sectionTitle: '服务费用', prdType: '13' });
   }
 }

@@ -18,6 +18,6 @@ import { YachtServicePageBase } from '../yacht-service';
 })
 export class NewBoatServicePage extends YachtServicePageBase {
   constructor() {
-    super({ title: '新艇办证', picture: './assets/img/hydropower/new-boat.jpg', sectionTitle: '新船舶所需证书', prdType: '11' });
+    super({ title: '新艇办证', picture: './assets/img/Hydropower/new-boat.jpg', sectionTitle: '新船舶所需证书', prdType: '11' });
   }
 }

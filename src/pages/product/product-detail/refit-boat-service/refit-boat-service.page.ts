@@ -18,6 +18,6 @@ import { YachtServicePageBase } from '../yacht-service';
 })
 export class RefitBoatServicePage extends YachtServicePageBase {
   constructor() {
-    super({ title: '游艇改装', picture: './assets/img/hydropower/refit-boat.jpg', sectionTitle: '游艇改装简介', prdType: '14' });
+    super({ title: '游艇改装', picture: './assets/img/Hydropower/refit-boat.jpg', sectionTitle: '游艇改装简介', prdType: '14' });
   }
 }

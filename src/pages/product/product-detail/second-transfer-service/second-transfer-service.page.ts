@@ -18,6 +18,6 @@ import { YachtServicePageBase } from '../yacht-service';
 })
 export class SecondTransferServicePage extends YachtServicePageBase {
   constructor() {
-    super({ title: '二手艇过户', picture: './assets/img/hydropower/second-transfer.jpg', sectionTitle: '所需材料', prdType: '12' });
+    super({ title: '二手艇过户', picture: './assets/img/Hydropower/second-transfer.jpg', sectionTitle: '所需材料', prdType: '12' });
   }
 }

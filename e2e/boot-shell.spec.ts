@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chunkOf } from '../scripts/start-bundle';
+import { expect, openApp, test } from './fixtures';
+
+const buildDir = resolve(process.env['WWW_DIR'] ?? 'www');
+
+/** What the first screen shows, in reading order: texts with their boxes, pictures with their boxes and addresses. */
+type Drawn = { what: string; x: number; y: number; w: number; h: number };
+
+/** The served page with no app code: what index.html and its CSS paint on their own. */
+async function staticScreen(page: Page): Promise<void> {
+  await page.route(/\.js(\?|$)/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.locator('#boot-shell')).toBeVisible();
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('#boot-shell img')).every((img) => (img as HTMLImageElement).complete));
+}
+
+function readScreen(page: Page, side: 'static' | 'live'): Promise<Drawn[]> {
+  return page.evaluate((which) => {
+    const box = (r: DOMRect, what: string) => ({ what, x: r.x, y: r.y, w: r.width, h: r.height });
+    const text = (el: Element | null | undefined) => {
+      if (!el) return box(new DOMRect(), 'missing');
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return box(range.getBoundingClientRect(), `text ${el.textContent?.trim()}`);
+    };
+    const el = (e: Element | null | undefined, what: string) => (e ? box(e.getBoundingClientRect(), what) : box(new DOMRect(), 'missing'));
+    const picture = (card: Element) => el(card, `picture ${card.querySelector('img')?.getAttribute('src')}`);
+    // Shown: inside the screen and above the tab bar.
+    const onScreen = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      const bottom = document.querySelector('ion-tab-bar')?.getBoundingClientRect().top ?? innerHeight;
+      return r.right > 0 && r.left < innerWidth && r.top < bottom - 1 && r.bottom > 0 && r.width > 0;
+    };
+    const all = (sel: string, root: ParentNode = document) => Array.from(root.querySelectorAll(sel));
+    if (which === 'static') {
+      return [
+        text(document.querySelector('[data-shell=title]')),
+        el(document.querySelector('[data-shell=message]'), 'message icon'),
+        ...all('[data-shell=card]').flatMap((card) => [picture(card), ...all('[data-shell=caption]', card).map(text)]),
+        ...all('[data-shell=dot]').map((d) => el(d, 'dot')),
+        ...all('[data-shell=tab]').flatMap((tab) => [el(tab.querySelector('i'), 'tab icon'), text(tab.querySelector('[data-shell=label]'))]),
+      ];
+    }
+    const home = document.querySelector('page-life')!;
+    return [
+      text(home.querySelector('ion-title')),
+      el(home.querySelector('.message-button ion-icon'), 'message icon'),
+      ...all('card-img', home)
+        .filter(onScreen)
+        .flatMap((card) => [picture(card), ...all('.card-title, .card-subtitle', card).map(text)]),
+      ...all('.pager-dot', home).map((d) => el(d, 'dot')),
+      ...all('ion-tab-button').flatMap((tab) => [el(tab.querySelector('ion-icon'), 'tab icon'), text(tab.querySelector('ion-label'))]),
+    ];
+  }, side);
+}
+
+function expectSameScreen(live: Drawn[], shown: Drawn[]): void {
+  expect(shown.map((d) => d.what)).toEqual(live.map((d) => d.what));
+  live.forEach((l, i) => {
+    const s = shown[i];
+    for (const k of ['x', 'y', 'w', 'h'] as const) expect(Math.abs(s[k] - l[k]), `${l.what} ${k}: static ${s[k]}, live ${l[k]}`).toBeLessThanOrEqual(1);
+  });
+}
+
+test.describe('first screen before the code arrives', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 360, height: 740 },
+    { width: 430, height: 932 },
+  ]) {
+    test(`the served page draws the home tab exactly where the live app draws it (${viewport.width}x${viewport.height})`, async ({ browser, backend }) => {
+      const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true, locale: 'zh-CN', baseURL: backend.url });
+      const page = await context.newPage();
+      await openApp(page);
+      await expect(page.locator('page-life swiper-slide').first()).toBeVisible();
+      const live = await readScreen(page, 'live');
+      await page.unrouteAll();
+      const shown = await context.newPage();
+      await staticScreen(shown);
+      expectSameScreen(live, await readScreen(shown, 'static'));
+      await context.close();
+    });
+  }
+
+  test('without any script the header, the pictured tiles and the tab bar show', async ({ page }) => {
+    await staticScreen(page);
+    const shell = page.locator('#boot-shell');
+    await expect(shell.getByText('帆港通', { exact: true })).toBeVisible();
+    for (const caption of ['帆港通app上线啦！', '游艇购买', '场地租赁', '泊位租赁', '游艇生活', '报备', '我的']) await expect(shell.getByText(caption)).toBeVisible();
+    const pictures = await shell.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth));
+    expect(pictures).toHaveLength(4);
+    for (const width of pictures) expect(width).toBeGreaterThan(0);
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector('.bs-header')!).backgroundColor)).toBe('rgb(27, 27, 31)');
+  });
+
+  test('the live app takes over in one step: its home tab complete, nothing moved', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: Record<string, unknown> = {};
+      (window as unknown as { handOver: unknown }).handOver = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) seen['shift'] = ((seen['shift'] as number) ?? 0) + (entry as unknown as { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+      let shown = false;
+      new MutationObserver((_, observer) => {
+        if (document.getElementById('boot-shell')) shown = true;
+        if (!shown || document.getElementById('boot-shell')) return;
+        observer.disconnect();
+        const home = document.querySelector('page-life');
+        seen['booting'] = document.documentElement.classList.contains('boot');
+        seen['pictures'] = Array.from(home?.querySelectorAll('img') ?? []).map((img) => img.complete && img.naturalWidth > 0);
+        seen['strip'] = Boolean((home?.querySelector('swiper-container') as { swiper?: unknown } | null)?.swiper);
+        seen['title'] = home?.querySelector('ion-title')?.classList.contains('hydrated');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+    await expect(page.locator('#boot-shell')).toHaveCount(0);
+    const seen = await page.evaluate(() => (window as unknown as { handOver: Record<string, unknown> }).handOver);
+    expect(seen['booting']).toBe(false);
+    expect(seen['pictures']).toEqual(new Array(10).fill(true));
+    expect(seen['strip']).toBe(true);
+    expect(seen['title']).toBe(true);
+    expect((seen['shift'] as number | undefined) ?? 0).toBeLessThanOrEqual(0.02);
+  });
+
+  for (const [what, module] of [
+    ['the utilities', 'src/services/util.service.ts'],
+    ['the banner strip', 'node_modules/swiper/swiper-element.mjs'],
+  ] as const) {
+    test(`the live app shows even when ${what} cannot be fetched`, async ({ page }) => {
+      test.skip(!existsSync(join(buildDir, 'stats.json')), 'needs a build with --stats-json (npm test makes one)');
+      const chunk = chunkOf(buildDir, module);
+      expect(chunk).toBeTruthy();
+      await page.route(`**/${chunk}`, (route) => route.abort());
+      await page.clock.install();
+      await page.goto('/');
+      await expect(page.locator('page-life ion-title')).toHaveText('帆港通');
+      await page.clock.runFor(5000);
+      await expect(page.locator('#boot-shell')).toHaveCount(0);
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      await expect(page.getByText('游艇购买').last()).toBeVisible();
+    });
+  }
+});
