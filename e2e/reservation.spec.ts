@@ -56,7 +56,7 @@ const ROWS: { order: Record<string, unknown>; head: string; lines: string[]; but
     head: '水电费充值待预订- 待支付订金',
     lines: ['服务费充值', '时间：t7', '参考价：500', '订金：500元'],
     buttons: ['支付', '详情'],
-    thumb: './assets/img/hydropower/Hydropower.png',
+    thumb: './assets/img/Hydropower/Hydropower.png',
   },
   {
     order: { orderId: 'A8', prdType: '07', orderStatus: '21', prdName: '私宴', crtTime: 't8', orderPrice: '600' },
@@ -70,7 +70,7 @@ const ROWS: { order: Record<string, unknown>; head: string; lines: string[]; but
     head: '游艇保养待预订- 待确认订单',
     lines: ['游艇保养', '时间：t9', '参考价：面议', '订金：-'],
     buttons: ['详情'],
-    thumb: './assets/img/hydropower/maintain-boat.jpg',
+    thumb: './assets/img/Hydropower/maintain-boat.jpg',
   },
   {
     order: { orderId: 'A10', prdType: '99', orderStatus: '01', prdName: '其他', crtTime: 't10', thumbnailUrl: '/x.svg' },
