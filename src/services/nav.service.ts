@@ -1,8 +1,8 @@
-import { inject, Injectable, InjectionToken, Type } from '@angular/core';
+import { inject, Injectable, InjectionToken, Injector, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { NO_ANSWER_MESSAGE } from './http.service';
-import { UtilService } from './util.service';
+import type { UtilService } from './util.service';
 
 export type NavParamsRecord = Record<string, unknown>;
 
@@ -26,7 +26,7 @@ export const PAGE_TABLE = new InjectionToken<readonly PageEntry[]>('page table')
 export class PageNav {
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly util = inject(UtilService);
+  private readonly util = lazyUtil(inject(Injector));
   private readonly pages = new Map(inject(PAGE_TABLE).map((entry) => [entry.name, entry]));
   private rootNav: HTMLIonNavElement | null = null;
   private shell: Type<unknown> | null = null;
@@ -104,11 +104,19 @@ export class PageNav {
   }
 }
 
+/** Something that shows the user a short message. */
+export type MessageSink = Pick<UtilService, 'msg'>;
+
+/** The utilities' toast, fetched on first use so that the start bundle stays without it. */
+export function lazyUtil(injector: Injector): MessageSink {
+  return { msg: (text) => import('./util.service').then((m) => injector.get(m.UtilService).msg(text)) };
+}
+
 /**
  * Loads a page's chunk. When it cannot be fetched the user is told the server
  * gave no answer and nothing opens; the next try fetches it afresh.
  */
-export async function loadPage(entry: Pick<PageEntry, 'load'>, util: Pick<UtilService, 'msg'>): Promise<Type<unknown> | null> {
+export async function loadPage(entry: Pick<PageEntry, 'load'>, util: MessageSink): Promise<Type<unknown> | null> {
   try {
     return await entry.load();
   } catch {

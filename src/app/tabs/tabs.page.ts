@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, computed, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, input, OnDestroy, signal, Type, viewChild } from '@angular/core';
+import { AfterViewInit, Component, computed, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, Injector, input, OnDestroy, signal, Type, viewChild } from '@angular/core';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -7,8 +7,7 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Events } from '../../services/events';
-import { loadPage } from '../../services/nav.service';
-import { UtilService } from '../../services/util.service';
+import { lazyUtil, loadPage } from '../../services/nav.service';
 import { LifePage } from '../life/life.page';
 
 export type TabName = 'life' | 'report' | 'mine';
@@ -44,7 +43,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   readonly barShown = computed(() => !this.stackDeep() && !this.hiddenByEvent());
 
   private readonly events = inject(Events);
-  private readonly util = inject(UtilService);
+  private readonly util = lazyUtil(inject(Injector));
   /** The tab shown before the one being selected: where a tab whose page cannot be fetched falls back to. */
   private fallback: TabName = 'life';
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

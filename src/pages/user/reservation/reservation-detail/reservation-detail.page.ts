@@ -5,7 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { FoodTypePipe, OrderStatusPipe, ThousandsPipe } from '../../../../pipes';
+import { OrderStatusPipe, ThousandsPipe } from '../../../../pipes';
 import { PageNav } from '../../../../services/nav.service';
 import { pageLife } from '../../../../services/page-life';
 import { ProductProvider } from '../../../../services/product.provider';
@@ -17,7 +17,7 @@ import { cateringPrice, detailHeadline, detailStatusMode, detailTitle, isSet, or
   selector: 'page-reservation-detail',
   templateUrl: 'reservation-detail.page.html',
   styleUrl: 'reservation-detail.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonButton, ThousandsPipe, OrderStatusPipe, FoodTypePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonButton, ThousandsPipe, OrderStatusPipe],
 })
 export class ReservationDetailPage implements OnInit {
   readonly ps = inject(ProductProvider);
