@@ -27,32 +27,7 @@ import { PageNav } from '../../../services/nav.service';
       </div>
     </ion-content>
   `,
-  styles: `
-    ion-content {
-      --background: #ffffff;
-    }
-    .success {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      padding: 0 24px;
-      text-align: center;
-    }
-    .success-pic {
-      width: 7rem;
-      height: 7rem;
-      margin-top: 4rem;
-    }
-    .success-title {
-      margin: 20px 0 8px;
-      font-size: 20px;
-      font-weight: normal;
-      color: #222;
-    }
-    .home-button {
-      min-width: 180px;
-    }
-  `,
+  styleUrl: '../order-success/order-success.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
 })
 export class PaySuccessPage {
