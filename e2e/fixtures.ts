@@ -110,3 +110,15 @@ export async function watchOverlays(page: Page): Promise<() => Promise<string[]>
   });
   return () => page.evaluate(() => (window as unknown as { __overlays: HTMLElement[] }).__overlays.map((el) => el.className));
 }
+
+/**
+ * Pops the top page of the active stack, as the phone's back swipe does on a
+ * page whose bar has no back button (Chromium turns an edge swipe into its
+ * own history navigation, so the gesture itself cannot be replayed here).
+ */
+export async function swipeBack(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const w = window as unknown as { marina: { nav: { activeNav(): Promise<HTMLIonNavElement | null> } } };
+    await (await w.marina.nav.activeNav())?.pop();
+  });
+}

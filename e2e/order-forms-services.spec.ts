@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectEnabled, watchToasts } from './auth-pages';
 import { orderStore } from '../backend/routes/orders';
-import { Backend, expect, openApp, pushAndRecord, recordedPushes, test } from './fixtures';
+import { Backend, expect, openApp, pushAndRecord, recordedPushes, swipeBack, test } from './fixtures';
 
 // Each test walks a whole form from its page, taps included; give it room on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -257,7 +257,29 @@ test.describe('yacht-service form', () => {
   }
 });
 
+/** The code the stand-in "sent" to a phone for orders. */
+function sentCode(backend: Backend, phone: string): string {
+  const sms = (backend.standIn.shared() as { sms: { mobileNo: string; transCode: string; code: string }[] }).sms;
+  const entry = sms.filter((s) => s.mobileNo === phone && s.transCode === 'SubmitOrder').at(-1);
+  expect(entry, `a code sent to ${phone}`).toBeTruthy();
+  return entry!.code;
+}
+
 test.describe('without a session', () => {
+  const toSuccess = {
+    see: (page: Page) => expect(page.locator('page-order-success ion-title')).toHaveText('提交成功'),
+    back: async (page: Page) => {
+      await swipeBack(page);
+      await expect(page.locator('page-order-success')).toHaveCount(0);
+    },
+  };
+  const toPay = {
+    see: (page: Page) => expect(page.locator('page-pay ion-input input')).toHaveValue('800'),
+    back: async (page: Page) => {
+      await page.locator('page-pay ion-back-button').click();
+      await expect(page.locator('page-pay')).toHaveCount(0);
+    },
+  };
   const ROADS = [
     {
       form: 'YachtServiceOrderPage',
@@ -267,7 +289,7 @@ test.describe('without a session', () => {
         await f.input('row-company').fill('蓝海');
       },
       kept: [['row-yacht', '海之梦'], ['row-company', '蓝海']],
-      next: 'OrderSuccessPage',
+      next: { name: 'OrderSuccessPage', ...toSuccess },
     },
     {
       form: 'HydropowerOrderPage',
@@ -277,22 +299,68 @@ test.describe('without a session', () => {
         await f.input('row-amount').fill('800');
       },
       kept: [['row-company', '蓝海'], ['row-amount', '800']],
-      next: 'PayPage',
+      next: { name: 'PayPage', ...toPay },
     },
   ];
+  type Road = (typeof ROADS)[number];
+
+  /** Opened signed out: no account asked for, "同本人" off, the phone and code rows open, nothing said. */
+  async function openSignedOut(page: Page, backend: Backend, road: Road): Promise<{ f: OrderFormView; toasts: () => Promise<string[]> }> {
+    const f = await road.open(page);
+    const toasts = await watchToasts(page);
+    await expect(f.cucumber).not.toHaveClass(/\bon\b/);
+    await expect(f.contact).toHaveValue('');
+    await expect(f.phone).toHaveValue('');
+    await expect(f.phone).not.toHaveAttribute('readonly', '');
+    await expect(f.code).toBeVisible();
+    await expectEnabled(f.submit, false);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(backend.requests('/user/UserInfo')).toEqual([]);
+    return { f, toasts };
+  }
+
+  /** Back on the form after its order, "提交订单" opens the same page and sends nothing. */
+  async function sameOrderAgain(page: Page, backend: Backend, road: Road, f: OrderFormView): Promise<void> {
+    await road.next.see(page);
+    const made = (await recordedPushes(page)).at(-1)!;
+    expect(made.name).toBe(road.next.name);
+    await road.next.back(page);
+    await f.submit.click();
+    await road.next.see(page);
+    expect((await recordedPushes(page)).slice(-2)).toEqual([made, made]);
+    expect(backend.requests(SUBMIT)).toHaveLength(1);
+  }
+
   for (const road of ROADS) {
-    test(`${road.form}: no code is sent, "提交订单" signs in first, and back on the form everything typed is there`, async ({ page, backend }) => {
-      const f = await road.open(page);
-      await expect(toast(page)).toHaveText('登录已失效，请重新登录');
-      await expect(f.contact).toHaveValue('');
-      await expect(f.phone).toHaveAttribute('readonly', '');
-      await expectEnabled(f.submit, false);
-      await f.cucumber.click();
+    test(`${road.form}: "获取验证码" signs in first; back on the form as typed, the code goes to the typed phone and the order out once`, async ({ page, backend }) => {
+      const { f, toasts } = await openSignedOut(page, backend, road);
       await f.contact.fill('李四');
       await f.phone.fill('13912345678');
+      await road.fill(f);
+      await expectEnabled(f.submit, true);
       await f.root.locator('.send-code').click();
-      await expect(f.root.locator('.send-code')).toHaveText('获取验证码');
-      expect((backend.standIn.shared() as { sms: unknown[] }).sms).toEqual([]);
+      await signInHere(page);
+      expect(backend.requests('/sms/GetSmsCode')).toEqual([]);
+      for (const [field, value] of [[f.contact, '李四'], [f.phone, '13912345678']] as const) await expect(field).toHaveValue(value);
+      for (const [row, value] of road.kept) await expect(f.input(row)).toHaveValue(value);
+      // the account is known now, but the contact typed stays the contact
+      await expect.poll(() => backend.requests('/user/UserInfo').length).toBe(1);
+      await expect(f.cucumber).not.toHaveClass(/\bon\b/);
+      await f.root.locator('.send-code').click();
+      await expect(f.root.locator('.send-code')).toHaveText('60后重新发送');
+      expect(backend.requests('/sms/GetSmsCode').map((r) => r.body)).toEqual([{ mobileNo: '13912345678', transCode: 'SubmitOrder' }]);
+      const code = sentCode(backend, '13912345678');
+      await f.code.fill(code);
+      await f.submit.click();
+      await sameOrderAgain(page, backend, road, f);
+      expect(backend.requests(SUBMIT)[0].body).toMatchObject({ contact: '李四', contactTel: '13912345678', smsCode: code });
+      expect(await toasts()).toEqual([]);
+    });
+
+    test(`${road.form}: "提交订单" signs in first; back on the form everything typed is there, and "同本人" then orders for the account`, async ({ page, backend }) => {
+      const { f, toasts } = await openSignedOut(page, backend, road);
+      await f.contact.fill('李四');
+      await f.phone.fill('13912345678');
       await f.code.fill('123456');
       await f.remark.fill('下午联系');
       await road.fill(f);
@@ -303,11 +371,43 @@ test.describe('without a session', () => {
       for (const [row, value] of road.kept) await expect(f.input(row)).toHaveValue(value);
       await f.cucumber.click();
       await f.prefilled();
+      await expect(f.phone).toHaveAttribute('readonly', '');
       await f.submit.click();
-      await expect.poll(async () => (await pushedNames(page)).slice(-2)).toEqual(['LoginPage', road.next]);
+      await sameOrderAgain(page, backend, road, f);
+      expect((await recordedPushes(page)).map((p) => p.name).slice(-3)).toEqual(['LoginPage', road.next.name, road.next.name]);
       expect(backend.requests(SUBMIT).map((r) => r.body)).toEqual([expect.objectContaining({ ...OWN, smsCode: '', remark0: '下午联系' })]);
+      expect(await toasts()).toEqual([]);
     });
   }
+
+  test('nothing typed yet: back from signing in, "同本人" is on with the account, as on a form opened signed in', async ({ page, backend }) => {
+    const { f, toasts } = await openSignedOut(page, backend, ROADS[1]);
+    await f.root.locator('.send-code').click();
+    await signInHere(page);
+    await f.prefilled();
+    await expect(f.cucumber).toHaveClass(/\bon\b/);
+    await expect(f.phone).toHaveAttribute('readonly', '');
+    await expect(f.code).toHaveCount(0);
+    expect(backend.requests('/sms/GetSmsCode')).toEqual([]);
+    expect(await toasts()).toEqual([]);
+  });
+});
+
+test('the catering form: back on the form after its order, "提交订单" shows the success page again and sends nothing', async ({ page, backend }) => {
+  await backend.signIn(page);
+  const f = await foodForm(page);
+  await f.prefilled();
+  await fillFood(page, f, 31);
+  await f.root.locator('.agree-box').click();
+  await f.submit.click();
+  await expect(page.locator('page-order-success ion-title')).toHaveText('提交成功');
+  await swipeBack(page);
+  await expect(page.locator('page-order-success')).toHaveCount(0);
+  await f.input('row-diners').fill('6');
+  await f.submit.click();
+  await expect(page.locator('page-order-success ion-title')).toHaveText('提交成功');
+  expect(await pushedNames(page)).toEqual(['FoodOrderPage', 'OrderSuccessPage', 'OrderSuccessPage']);
+  expect(backend.requests(SUBMIT).map((r) => (r.body as Record<string, unknown>)['remark2'])).toEqual(['4']);
 });
 
 test.describe('catering form', () => {

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expectEnabled, watchToasts } from './auth-pages';
-import { expect, openApp, pushAndRecord, recordedPushes, test } from './fixtures';
+import { orderStore } from '../backend/routes/orders';
+import { Backend, expect, openApp, pushAndRecord, recordedPushes, swipeBack, test } from './fixtures';
 
 // The phone's day in these tests.
 const TODAY = new Date('2026-12-30T10:00:00+08:00');
@@ -265,6 +266,10 @@ test.describe('contact block', () => {
     await expect(f.sendCode).toHaveText('60后重新发送');
     await expect.poll(() => backend.requests('/sms/GetSmsCode').map((r) => r.body)).toEqual([{ mobileNo: '13912345678', transCode: 'SubmitOrder' }]);
     await f.code.fill('000000');
+    // on and off: the countdown runs on behind the toggle
+    await f.cucumber.click();
+    await f.cucumber.click();
+    await expect(f.sendCode).toHaveText(/^\d+后重新发送$/);
     // on again: the account's name and phone are back and the typed code is not sent
     await f.cucumber.click();
     await f.prefilled();
@@ -275,17 +280,24 @@ test.describe('contact block', () => {
     expect(backend.requests(SUBMIT)[0].body).toMatchObject({ ...OWN, smsCode: '' });
     await backFromPay(page, 136);
 
-    // off once more: the countdown ran on behind the toggle; the typed contact and code go out
+    // a new form from the detail page: off, the typed contact and its code go out
+    await f.root.locator('ion-back-button').click();
+    await expect(f.root).toHaveCount(0);
+    await page.locator('.m-footer-action', { hasText: '立即预订' }).click();
+    await f.prefilled();
     await f.cucumber.click();
-    await expect(f.sendCode).toHaveText(/^\d+后重新发送$/);
     await f.contact.fill('李四');
     await f.phone.fill('13912345678');
+    await f.sendCode.click();
+    await expect(f.sendCode).toHaveText('60后重新发送');
+    await expect.poll(() => backend.requests('/sms/GetSmsCode')).toHaveLength(2);
     const code = sentCode(backend, '13912345678');
     await f.code.fill(code);
+    await f.agree();
     await f.submit.click();
     await expect.poll(() => backend.requests(SUBMIT).length).toBe(2);
     expect(backend.requests(SUBMIT)[1].body).toMatchObject({ contact: '李四', contactTel: '13912345678', smsCode: code });
-    await expect.poll(async () => (await pushesAfterForm(page)).map((p) => p.name)).toEqual(['PayPage', 'PayPage']);
+    await expect.poll(async () => (await pushesAfterForm(page)).map((p) => p.name)).toEqual(['PayPage', 'TourOrderPage', 'PayPage']);
   });
 
   test('the SMS button checks the phone, counts 60 seconds down on the clock, and is free at once when the code was not sent', async ({ page, backend }) => {
@@ -437,9 +449,11 @@ test.describe('frame faults mended', () => {
 
   test('without a session "提交订单" signs in first; back on the form everything typed is there and the order goes out', async ({ page, backend }) => {
     const f = await pushForm(page, 'TourOrderPage', 'page-tour-order', { prdId: TOUR_ID, refPrice: 680, payAmountPre: 136 });
-    await expect(toast(page)).toHaveText(/.+/);
+    // no account to copy: "同本人" starts off and nothing is asked for
+    await expect(f.cucumber).not.toHaveClass(/\bon\b/);
     await expect(f.contact).toHaveValue('');
-    await f.cucumber.click();
+    await expect(toast(page)).toHaveCount(0);
+    expect(backend.requests('/user/UserInfo')).toEqual([]);
     await f.contact.fill('李四');
     await f.phone.fill('13800000000');
     await f.code.fill('123456');
@@ -455,14 +469,92 @@ test.describe('frame faults mended', () => {
     await expect(login).toHaveCount(0);
     for (const [field, value] of [[f.contact, '李四'], [f.phone, '13800000000'], [f.code, '123456'], [f.remark, '靠窗']] as const) await expect(field).toHaveValue(value);
     await expect(f.agreeBox).toHaveClass(/checkbox-checked/);
-    // the account is asked for again; turning the toggle on now gives its name and phone
-    await expect.poll(() => backend.requests('/user/UserInfo').length).toBe(2);
+    // the account is asked for now; the toggle stays as it was, and turning it on gives its name and phone
+    await expect.poll(() => backend.requests('/user/UserInfo').length).toBe(1);
+    await expect(f.cucumber).not.toHaveClass(/\bon\b/);
     await f.cucumber.click();
     await f.prefilled();
     await f.submit.click();
     await expect.poll(async () => (await pushesAfterForm(page)).map((p) => p.name)).toEqual(['LoginPage', 'PayPage']);
     expect(backend.requests(SUBMIT).map((r) => r.body)).toEqual([expect.objectContaining({ ...OWN, smsCode: '', remark0: '靠窗' })]);
   });
+});
+
+test.describe('one form, one order', () => {
+  /** The orders the stand-in holds. */
+  const orderCount = (backend: Backend) => orderStore(backend.standIn.shared() as never).orders.length;
+  /** Opens a form from its marina-service page's "立即预订". */
+  async function fromService(page: Page, name: string, host: string, tag: string): Promise<OrderFormView> {
+    await fromServicePage(page, name, host);
+    await page.locator(`${host} .m-footer-action`).click();
+    const f = orderForm(page, tag);
+    await expect(f.root.locator('ion-title')).toHaveText('提交订单');
+    return f;
+  }
+  const success = {
+    see: async (page: Page) => expect(page.locator('page-order-success ion-title')).toHaveText('提交成功'),
+    back: async (page: Page) => {
+      await swipeBack(page);
+      await expect(page.locator('page-order-success')).toHaveCount(0);
+    },
+  };
+  const pay = (money: number) => ({ see: (page: Page) => seePay(page, money), back: (page: Page) => backFromPay(page, money) });
+  const ROADS: {
+    form: string;
+    open: (page: Page) => Promise<OrderFormView>;
+    fill?: (page: Page, f: OrderFormView) => Promise<void>;
+    next: { see(page: Page): Promise<void>; back(page: Page): Promise<void> };
+  }[] = [
+    { form: 'TourOrderPage', open: (page) => fromDetail(page, 'TourDetailPage', TOUR_ID, 'page-tour-order'), next: pay(136) },
+    { form: 'BuyBoatOrderPage', open: (page) => fromDetail(page, 'BuyBoatDetailPage', 'PRD0110001', 'page-buy-boat-order'), next: pay(1640000) },
+    {
+      form: 'RentBoatOrderPage',
+      open: (page) => fromDetail(page, 'RentBoatDetailPage', 'PRD0210001', 'page-rent-boat-order'),
+      fill: (page, f) => choose(page, f.root.locator('.row-route ion-select'), '出航'),
+      next: pay(1360),
+    },
+    {
+      form: 'RentSpaceOrderPage',
+      open: (page) => fromService(page, 'RentSpacePage', 'page-rent-space', 'page-rent-space-order'),
+      fill: (page, f) => choose(page, f.root.locator('.row-space ion-select'), '观澜宴会厅'),
+      next: success,
+    },
+    {
+      form: 'RentBerthOrderPage',
+      open: (page) => pushForm(page, 'RentBerthOrderPage', 'page-rent-berth-order', { berthId: 'BT-B04', berthCode: 'B04', prdId: 'PRD0400001', orderStartTime: DAY, orderEndTime: '2027-01-06' }),
+      next: success,
+    },
+  ];
+  for (const road of ROADS) {
+    test(`${road.form}: back on the form after its order, "提交订单" opens that order's page again and sends nothing, whatever changed`, async ({ page, backend }) => {
+      await backend.signIn(page);
+      const before = orderCount(backend);
+      const f = await road.open(page);
+      await f.prefilled();
+      await road.fill?.(page, f);
+      await f.remark.fill('靠窗');
+      await f.agree();
+      await f.submit.click();
+      await road.next.see(page);
+      const made = (await recordedPushes(page)).at(-1)!;
+      await road.next.back(page);
+      await expect(f.remark).toHaveValue('靠窗');
+      // changed after the order was made: still that order
+      await f.remark.fill('改为下午');
+      await f.submit.click();
+      await road.next.see(page);
+      await road.next.back(page);
+      await f.agreeBox.click();
+      await expectEnabled(f.submit, true);
+      await f.submit.click();
+      await road.next.see(page);
+      expect((await recordedPushes(page)).slice(-3)).toEqual([made, made, made]);
+      expect(backend.requests(SUBMIT)).toHaveLength(1);
+      expect(backend.requests(SUBMIT)[0].body).toMatchObject({ remark0: '靠窗' });
+      expect(orderCount(backend)).toBe(before + 1);
+    });
+  }
+
 });
 
 test.describe('each form from its catalogue page', () => {

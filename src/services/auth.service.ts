@@ -86,6 +86,11 @@ export class AuthService {
   }
 
   async checkLogin(): Promise<boolean> {
+    return this.hasSession();
+  }
+
+  /** Whether a session is stored, read at once. */
+  hasSession(): boolean {
     return localStorage.getItem(SessionKeys.HAS_LOGIN) === 'true';
   }
 

@@ -35,12 +35,17 @@ export interface OrderNext {
  *
  * Sound behaviour kept by the frame for every form:
  * - a prefill reply that arrives late fills only what the user has not typed,
- *   and never changes the toggle;
- * - without a session, "提交订单" opens the sign-in page first; back on the
- *   form everything typed is still there, and the prefill is asked again;
+ *   and never changes a toggle the user has set;
+ * - without a session there is no account to copy: "同本人" starts off, no
+ *   prefill is asked, and "获取验证码" and "提交订单" open the sign-in page
+ *   first; back on the form everything typed is still there and the prefill
+ *   is asked, which turns "同本人" on only when the user has neither tapped it
+ *   nor typed a name or phone;
  * - a form without a product id says so and sends nothing;
  * - while an order is out, further taps send nothing; a failed order keeps
- *   every field, so a retry sends the same body.
+ *   every field, so a retry sends the same body;
+ * - one form, one order: once its order is made, "提交订单" opens that
+ *   order's next page again and sends nothing, whatever was changed since.
  */
 @Directive()
 export abstract class OrderFormPage implements OnInit, OnDestroy {
@@ -81,14 +86,22 @@ export abstract class OrderFormPage implements OnInit, OnDestroy {
   readonly resendTimer = this.sendCode.resendTimer;
 
   readonly hasAgreement = computed(() => this.notice !== null);
+  /** The next page of the order this form has made. */
+  private readonly made = signal<OrderNext | null>(null);
   readonly canSubmit = computed(
-    () => !this.submitting() && submittable(this.form(), this.notice === null ? null : this.agree(), this.requiredKeys),
+    () =>
+      !this.submitting() &&
+      (this.made() !== null || submittable(this.form(), this.notice === null ? null : this.agree(), this.requiredKeys)),
   );
 
   /** Fields the user typed since the toggle last filled them. */
   private readonly typed = { contact: false, contactTel: false };
+  /** The user has tapped "同本人". */
+  private toggled = false;
   private prefilled = false;
   private asking = false;
+  /** The sign-in page was opened from the form and it has not been shown again since. */
+  private signingIn = false;
 
   /** The form's keys at entry, read from its navigation parameters. */
   protected abstract entry(): OrderForm;
@@ -108,7 +121,8 @@ export abstract class OrderFormPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.minDate.set(this.today());
     this.form.set(this.entry());
-    void this.prefill();
+    if (this.authService.hasSession()) void this.prefill();
+    else this.cucumber.set({ bool: false });
   }
 
   ngOnDestroy(): void {
@@ -117,12 +131,9 @@ export abstract class OrderFormPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.minDate.set(this.util.getTime(Date.now()));
+    this.signingIn = false;
     // back from signing in: the contact of the account that is now signed in
-    if (!this.prefilled && !this.asking) {
-      void this.authService.checkLogin().then((signedIn) => {
-        if (signedIn && !this.prefilled && !this.asking) void this.prefill();
-      });
-    }
+    if (!this.prefilled && !this.asking && this.authService.hasSession()) void this.prefill();
   }
 
   /** Today as "YYYY-MM-DD". */
@@ -148,7 +159,11 @@ export abstract class OrderFormPage implements OnInit, OnDestroy {
       const info = (reply.data ?? {}) as UserInfo;
       this.prefilled = true;
       this.userinfo.set(info);
-      if (!this.cucumber().bool) return;
+      if (!this.cucumber().bool) {
+        // off only for want of an account and nothing typed: as if opened signed in
+        if (this.toggled || this.typed.contact || this.typed.contactTel) return;
+        this.cucumber.set({ bool: true });
+      }
       this.form.update((form) => ({
         ...form,
         contact: this.typed.contact ? form.contact : (info.nickname ?? ''),
@@ -162,6 +177,7 @@ export abstract class OrderFormPage implements OnInit, OnDestroy {
   /** "同本人": turning it on puts the account's name and phone back. */
   updateCucumber(cucumber: { bool: boolean } = this.cucumber()): void {
     const on = !cucumber.bool;
+    this.toggled = true;
     this.cucumber.set({ bool: on });
     if (!on) return;
     const info = this.userinfo();
@@ -170,8 +186,10 @@ export abstract class OrderFormPage implements OnInit, OnDestroy {
     this.form.update((form) => ({ ...form, contact: info.nickname ?? '', contactTel: info.mobileNo ?? '' }));
   }
 
-  getSMSCode(): Promise<void> {
-    return this.sendCode.getSMSCode(String(this.form().contactTel ?? ''));
+  /** "获取验证码": sign-in first, then the code for the typed phone. */
+  async getSMSCode(): Promise<void> {
+    if (!this.signedIn()) return;
+    await this.sendCode.getSMSCode(String(this.form().contactTel ?? ''));
   }
 
   lockSendCode(): void {
@@ -187,15 +205,29 @@ export abstract class OrderFormPage implements OnInit, OnDestroy {
     if (this.notice) void this.pageNav.modal(this.notice);
   }
 
-  /** "提交订单": sign-in, the checks in order, then one order out at a time. */
+  /** Whether there is a session; without one the sign-in page opens over the form, once. */
+  private signedIn(): boolean {
+    if (this.authService.hasSession()) return true;
+    if (!this.signingIn) {
+      this.signingIn = true;
+      void this.pageNav.push('LoginPage').then((opened) => {
+        if (!opened) this.signingIn = false;
+      });
+    }
+    return false;
+  }
+
+  /** "提交订单": the order's page again once made; else sign-in, the checks in order, then one order out at a time. */
   async doSubmit(): Promise<void> {
     if (this.submitting()) return;
     this.submitting.set(true);
     try {
-      if (!(await this.authService.checkLogin())) {
-        void this.pageNav.push('LoginPage');
+      const made = this.made();
+      if (made) {
+        await this.pageNav.push(made.name, made.params ?? {});
         return;
       }
+      if (!this.signedIn()) return;
       const form = this.form();
       const self = this.cucumber().bool;
       const error = firstError([[this.needsProduct && blank(form.prdId), NO_PRODUCT], ...this.checks(form), ...tailChecks(form, self)]);
@@ -212,7 +244,9 @@ export abstract class OrderFormPage implements OnInit, OnDestroy {
       if (succeeded(reply.status)) {
         const orderId = (reply.data as { orderId?: unknown } | undefined)?.orderId;
         const next = this.next(form, orderId);
-        void this.pageNav.push(next.name, next.params ?? {});
+        this.made.set(next);
+        // held until the page is shown, so that a quick second tap does not open it twice
+        await this.pageNav.push(next.name, next.params ?? {});
       } else {
         void this.util.msg(reply.error?.message);
       }
