@@ -435,6 +435,20 @@ test.describe('frame faults mended', () => {
     expect(backend.requests(SUBMIT)).toHaveLength(1);
   });
 
+  test('a session found ended by the prefill: its message, "同本人" off, and "获取验证码" signs in first', async ({ page, backend }) => {
+    await backend.signIn(page);
+    backend.script({ path: '/user/UserInfo', body: { status: '0', error: { code: 'X15API90000', message: '登录已失效，请重新登录' } }, times: 1 });
+    const f = await pushForm(page, 'TourOrderPage', 'page-tour-order', { prdId: TOUR_ID, refPrice: 680, payAmountPre: 136 });
+    await expect(toast(page)).toHaveText('登录已失效，请重新登录');
+    await expect(f.cucumber).not.toHaveClass(/\bon\b/);
+    await expect(f.phone).not.toHaveAttribute('readonly', '');
+    await f.phone.fill('13912345678');
+    await f.sendCode.click();
+    await expect(page.locator('page-login ion-title')).toHaveText('账号登录');
+    expect(backend.requests('/sms/GetSmsCode')).toEqual([]);
+    expect((await pushesAfterForm(page)).map((p) => p.name)).toEqual(['LoginPage']);
+  });
+
   test('without a product id the form says so and sends nothing', async ({ page, backend }) => {
     await backend.signIn(page);
     const f = await pushForm(page, 'TourOrderPage', 'page-tour-order', {});

@@ -65,8 +65,8 @@ test.describe('yacht-service pages', () => {
       ]);
       await expect(root.locator('.m-footer-action')).toHaveText('立即预定');
       await page.locator(`${s.tag} ion-content`).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
-      // the form's own contact prefill, and nothing of the service page
-      expect(backend.requests().map((r) => r.path)).toEqual(['/user/UserInfo']);
+      // signed out the form asks for no account, and the service page asks nothing
+      expect(backend.requests().map((r) => r.path)).toEqual([]);
     });
   }
 

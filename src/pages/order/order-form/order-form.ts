@@ -36,11 +36,12 @@ export interface OrderNext {
  * Sound behaviour kept by the frame for every form:
  * - a prefill reply that arrives late fills only what the user has not typed,
  *   and never changes a toggle the user has set;
- * - without a session there is no account to copy: "同本人" starts off, no
- *   prefill is asked, and "获取验证码" and "提交订单" open the sign-in page
- *   first; back on the form everything typed is still there and the prefill
- *   is asked, which turns "同本人" on only when the user has neither tapped it
- *   nor typed a name or phone;
+ * - without a session there is no account to copy: "同本人" starts off (or
+ *   goes off when the prefill finds the session ended) and no prefill is
+ *   asked; "获取验证码" and "提交订单" open the sign-in page first; back on
+ *   the form everything typed is still there and the prefill is asked, which
+ *   turns "同本人" on only when the user has neither tapped it nor typed a
+ *   name or phone;
  * - a form without a product id says so and sends nothing;
  * - while an order is out, further taps send nothing; a failed order keeps
  *   every field, so a retry sends the same body;
@@ -154,6 +155,8 @@ export abstract class OrderFormPage implements OnInit, OnDestroy {
       const reply = await this.life.keep(this.userService.getUserInfo({}));
       if (reply.status !== '1') {
         void this.util.msg(reply.error?.message);
+        // the session has ended: nothing to copy any more, the contact is typed
+        if (!this.authService.hasSession() && !this.toggled) this.cucumber.set({ bool: false });
         return;
       }
       const info = (reply.data ?? {}) as UserInfo;
