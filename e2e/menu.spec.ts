@@ -32,6 +32,7 @@ async function openFromMessagePage(page: Page): Promise<void> {
 }
 
 const lifeStack = (page: Page) => page.locator('ion-tab[tab="life"] ion-nav').first().evaluate((nav: HTMLIonNavElement) => nav.getLength());
+const rootStack = (page: Page) => page.locator('#root-nav').evaluate((nav: HTMLIonNavElement) => nav.getLength());
 
 test.describe('menu popover', () => {
   test('shows four jumps over an undimmed page, anchored at the tap and without entry animation', async ({ page }) => {
@@ -69,9 +70,10 @@ test.describe('menu popover', () => {
     await expect(shells.nth(1).locator('ion-tab-button.tab-selected')).toHaveText('我的');
     await expect(shells.nth(1).locator('page-mine')).toHaveCount(1);
     await expect(menu(page)).toHaveCount(0);
-    // the opener stays below: home root, the message page, the new shell
+    // the opener stays below, in the first shell: home root and the message page; the new shell on the root stack
     await expect(page.locator('page-message')).toHaveCount(1);
-    expect(await lifeStack(page)).toBe(3);
+    expect(await lifeStack(page)).toBe(2);
+    expect(await rootStack(page)).toBe(2);
   });
 
   test('"游艇生活" opens a new shell on its first tab, nothing popped', async ({ page }) => {
@@ -81,7 +83,8 @@ test.describe('menu popover', () => {
     await expect(shells).toHaveCount(2);
     await expect(shells.nth(1).locator('ion-tab-button.tab-selected')).toHaveText('游艇生活');
     await expect(page.locator('page-message')).toHaveCount(1);
-    expect(await lifeStack(page)).toBe(3);
+    expect(await lifeStack(page)).toBe(2);
+    expect(await rootStack(page)).toBe(2);
   });
 
   for (const [label, selector, title] of [

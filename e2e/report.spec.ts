@@ -110,8 +110,12 @@ test.describe('report tab', () => {
     await expect(shells).toHaveCount(2);
     await expect(shells.nth(1).locator('ion-tab-button.tab-selected')).toHaveText('游艇生活');
     await expect(page.locator('page-order-success')).toHaveCount(1);
-    const depth = await page.evaluate(() => document.querySelector<HTMLIonNavElement>('ion-tab[tab="report"] ion-nav')!.getLength());
-    expect(depth).toBe(3);
+    // the success page stays on the report tab's stack of the first shell; the new shell is on the root stack
+    const depths = await page.evaluate(async () => [
+      await document.querySelector<HTMLIonNavElement>('ion-tab[tab="report"] ion-nav')!.getLength(),
+      await document.querySelector<HTMLIonNavElement>('#root-nav')!.getLength(),
+    ]);
+    expect(depths).toEqual([2, 2]);
   });
 
   test('checks the form in order, each failure with its own toast, and sends nothing', async ({ page, backend }) => {
@@ -332,7 +336,7 @@ test.describe('soft keyboard', () => {
     await keyboardDown(page);
     await expect.poll(() => counts(page)).toEqual({ hideTabs: 2, showTabs: 2 });
 
-    await page.evaluate(() => document.querySelector<HTMLIonNavElement>('ion-tab[tab="report"] ion-nav')!.pop());
+    await page.evaluate(() => document.querySelector<HTMLIonNavElement>('#root-nav')!.pop());
     await expect(page.locator('page-report')).toHaveCount(1);
     await keyboardUp(page);
     await keyboardDown(page);

@@ -88,6 +88,9 @@ const ROWS: { order: Record<string, unknown>; head: string; lines: string[]; but
   },
 ];
 
+// Addresses with no picture behind them (none given, or unknown to the stand-in): the default picture shows instead.
+const UNLOADABLE = new Set(['?x-oss-process=image/resize,w_120', '/x.svg?x-oss-process=image/resize,w_120']);
+
 test.describe('order list', () => {
   // the shared machine can be slow; these walk several screens
   test.describe.configure({ timeout: 60_000 });
@@ -114,7 +117,7 @@ test.describe('order list', () => {
         els.map((el) => ({ text: el.textContent?.trim(), x: el.getBoundingClientRect().x })).sort((a, b) => a.x - b.x).map((b) => b.text),
       );
       expect(buttons, expected.order['orderId'] as string).toEqual(expected.buttons);
-      await expect(row.locator('.order-thumb')).toHaveAttribute('src', expected.thumb);
+      await expect(row.locator('.order-thumb')).toHaveAttribute('src', UNLOADABLE.has(expected.thumb) ? './assets/img/default-pic.svg' : expected.thumb);
     }
   });
 

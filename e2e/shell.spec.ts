@@ -24,13 +24,28 @@ test.describe('tabs shell', () => {
 
   test('hides the tab bar while a page is pushed on the tab and shows it when popped', async ({ page }) => {
     await openApp(page);
-    const outerBar = page.locator('page-tabs').first().locator('ion-tab-bar').last();
+    const bar = page.locator('ion-tab-bar');
+    await page.evaluate(() => (window as unknown as { marina: { nav: { push(n: string): Promise<boolean> } } }).marina.nav.push('AboutPage'));
+    await expect(page.locator('page-about')).toBeVisible();
+    await expect(bar).toBeHidden();
+    await page.locator('page-about ion-back-button').click();
+    await expect(page.locator('page-about')).toHaveCount(0);
+    await expect(bar).toBeVisible();
+  });
+
+  test('a pushed shell goes on the root stack above the first; popping it shows the first shell again', async ({ page }) => {
+    await openApp(page);
+    const rootLength = () => page.evaluate(() => document.querySelector<HTMLIonNavElement>('#root-nav')!.getLength());
     await page.evaluate(() => (window as unknown as { marina: { nav: { pushShell(p: object): Promise<boolean> } } }).marina.nav.pushShell({}));
-    await expect(page.locator('page-tabs')).toHaveCount(2);
-    await expect(outerBar).toBeHidden();
-    await page.evaluate(() => document.querySelector<HTMLElement & { pop(): Promise<boolean> }>('page-tabs ion-tab ion-nav')!.pop());
-    await expect(page.locator('page-tabs')).toHaveCount(1);
-    await expect(outerBar).toBeVisible();
+    const shells = page.locator('page-tabs');
+    await expect(shells).toHaveCount(2);
+    expect(await rootLength()).toBe(2);
+    await expect(shells.nth(0)).toBeHidden();
+    await expect(shells.nth(1).locator('page-life')).toBeVisible();
+    await page.evaluate(() => document.querySelector<HTMLIonNavElement>('#root-nav')!.pop());
+    await expect(shells).toHaveCount(1);
+    await expect(shells.locator('page-life')).toBeVisible();
+    await expect(shells.locator('ion-tab-bar')).toBeVisible();
   });
 
   test('a pushed shell with index 2 shows "我的"; without it "游艇生活"', async ({ page }) => {

@@ -37,9 +37,13 @@ export class PageNav {
     this.shell = shell;
   }
 
-  /** Pushes a new tabs shell above the current pages; `index` 1 or 2 selects its tab. */
-  pushShell(params: { index?: number } = {}, nav?: HTMLIonNavElement | null): Promise<boolean> {
-    return this.shell ? this.pushComponent(this.shell, params, nav) : Promise.resolve(false);
+  /**
+   * Pushes a new tabs shell on the root stack, above the shell that holds the current pages, which stay
+   * beneath it; `index` 1 or 2 selects its tab. Never inside a tab: the toolkit's tabs look for their
+   * tabs, bar and button taps through the whole subtree, so a shell nested in another's tab breaks both.
+   */
+  pushShell(params: { index?: number } = {}): Promise<boolean> {
+    return this.shell && this.rootNav ? this.rootNav.push(this.shell, params) : Promise.resolve(false);
   }
 
   /** The stack a new page goes on: the selected tab's stack of the top-most shell. */
@@ -60,8 +64,7 @@ export class PageNav {
     return component ? this.pushComponent(component, params, nav) : false;
   }
 
-  /** Pushes a component opened by class (the tabs shell). */
-  async pushComponent(component: Type<unknown>, params: NavParamsRecord = {}, nav?: HTMLIonNavElement | null): Promise<boolean> {
+  private async pushComponent(component: Type<unknown>, params: NavParamsRecord = {}, nav?: HTMLIonNavElement | null): Promise<boolean> {
     const target = nav ?? (await this.activeNav());
     if (!target) return false;
     return target.push(component, params);

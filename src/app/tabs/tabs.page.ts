@@ -77,7 +77,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     await this.tabs().nativeElement.select(tab);
   }
 
-  /** Tab changes of nested shells bubble up here; only our own count. */
+  /** Only our own tabs' changes count, not ones bubbling from within a tab. */
   onTabsWillChange(event: Event): void {
     if (event.target !== event.currentTarget) return;
     this.fallback = this.selected();
@@ -90,7 +90,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     void this.refreshStackDepth();
   }
 
-  /** A stack of this shell changed. Nested shells' events are not ours. */
+  /** A stack of this shell changed; events bubbling from within its pages are not ours. */
   onNavChange(event: Event, tab: TabName): void {
     if (event.target !== event.currentTarget) return;
     if (tab === this.selected()) void this.refreshStackDepth();

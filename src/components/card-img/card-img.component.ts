@@ -1,10 +1,12 @@
 import { Component, computed, input } from '@angular/core';
+import { ImgFallbackDirective } from '../img-fallback/img-fallback.directive';
 
 /** A picture filling its box, with an optional caption over its lower part. */
 @Component({
   selector: 'card-img',
   templateUrl: 'card-img.component.html',
   styleUrl: 'card-img.component.scss',
+  imports: [ImgFallbackDirective],
 })
 export class CardImgComponent {
   // Hosts bind the caption as `cardTitle`; `title` would also set the element's tooltip.

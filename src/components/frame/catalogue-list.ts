@@ -25,6 +25,7 @@ import { FrameBarComponent } from './frame-bar.component';
 import { CompletableEvent, ListPager } from './list-pager';
 import { attachList, bySequence } from './sequence';
 import { thumbSrc } from './image-size';
+import { ImgFallbackDirective } from '../img-fallback/img-fallback.directive';
 
 /** What sets one catalogue list page apart (tour, yacht for rent, yacht for sale). */
 export interface CatalogueListConfig {
@@ -75,6 +76,7 @@ export const CATALOGUE_LIST = [
   FrameBarComponent,
   BannerSlides,
   EmptyListComponent,
+  ImgFallbackDirective,
 ] as const;
 
 /**

@@ -1,12 +1,14 @@
 import { Component, computed, input } from '@angular/core';
+import { ImgFallbackDirective } from '../../../components/img-fallback/img-fallback.directive';
 
 const DEFAULT_HEAD = './assets/img/mine/default-head.png';
 
 /** The round avatar with its white ring and the "V" level disc at its lower right. */
 @Component({
   selector: 'm-mine-avatar',
+  imports: [ImgFallbackDirective],
   template: `
-    <img class="avatar" [src]="src()" alt="" />
+    <img class="avatar" [src]="src()" [appFallback]="defaultHead" alt="" />
     @if (hasLevel()) {
       <span class="level">V{{ level() }}</span>
     }
@@ -49,6 +51,7 @@ export class MineAvatarComponent {
   readonly avatarUrl = input<string | null | undefined>(undefined);
   readonly level = input<number | string | null | undefined>(undefined);
 
+  readonly defaultHead = DEFAULT_HEAD;
   readonly src = computed(() => this.avatarUrl() || DEFAULT_HEAD);
   /** No disc for an absent or empty level, nor for level 0. */
   readonly hasLevel = computed(() => Boolean(this.level()));

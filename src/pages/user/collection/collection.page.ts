@@ -18,6 +18,7 @@ import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { CancelCollectComponent, CancelCollectResult } from '../../../components/cancel-collect/cancel-collect.component';
 import { EmptyListComponent } from '../../../components/frame/empty-list.component';
+import { ImgFallbackDirective } from '../../../components/img-fallback/img-fallback.directive';
 import { CompletableEvent, ListPager } from '../../../components/frame/list-pager';
 import { PageQuery } from '../../../services/envelope';
 import { PageNav } from '../../../services/nav.service';
@@ -61,6 +62,7 @@ export interface FavoriteItem {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     EmptyListComponent,
+    ImgFallbackDirective,
   ],
 })
 export class CollectionPage {

@@ -17,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
+import { ImgFallbackDirective } from '../../../components/img-fallback/img-fallback.directive';
 import { ReplyEnvelope } from '../../../services/envelope';
 import { PageNav } from '../../../services/nav.service';
 import { pageLife } from '../../../services/page-life';
@@ -34,7 +35,7 @@ export const MIN_BIRTHDAY = '1900-01-01';
   selector: 'page-profile',
   templateUrl: 'profile.page.html',
   styleUrl: 'profile.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, IonIcon, IonModal, IonDatetime],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, IonIcon, IonModal, IonDatetime, ImgFallbackDirective],
 })
 export class ProfilePage {
   readonly userService = inject(UserService);

@@ -16,6 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowDown, menu } from 'ionicons/icons';
+import { ImgFallbackDirective } from '../../../components/img-fallback/img-fallback.directive';
 import { EmptyListComponent } from '../../../components/frame/empty-list.component';
 import { CompletableEvent, ListPager } from '../../../components/frame/list-pager';
 import { NavMenu } from '../../../components/nav-menu/nav-menu';
@@ -60,6 +61,7 @@ import {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     EmptyListComponent,
+    ImgFallbackDirective,
     PrdTypePipe,
     OrderStatusPipe,
   ],
