@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectEnabled, watchToasts } from './auth-pages';
-import { orderStore } from '../backend/routes/orders';
+import { orderStore } from '../backend/routes/order-records';
 import { Backend, expect, recordedPushes, test } from './fixtures';
 import { orderForm, OrderFormView, OWN, startAt, SUBMIT } from './order-form-helpers';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { data, detail, FORMS, message, post, signIn, standIn, useOrderStandIn } from '../../test/order-stand-in';
-import { orderStore } from './orders';
+import { orderStore } from './order-records';
 import { positiveAmount, rechargeAllowed, stay } from './submit-order';
 
 useOrderStandIn();
