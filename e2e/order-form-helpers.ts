@@ -41,3 +41,24 @@ export async function startAt(page: Page, name: string, params: object = {}): Pr
   await openApp(page);
   await pushAndRecord(page, name, params);
 }
+
+/** Picks a day in the open calendar sheet and confirms it with the done icon. */
+export async function pickCalendarDay(page: Page, day: string): Promise<void> {
+  const [y, m, d] = day.split('-').map(Number);
+  const picker = page.locator('ion-modal.m-order-date-picker ion-datetime');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  const month = picker.locator('.calendar-month-year');
+  if (!(await month.textContent())?.includes(`${y}年${m}月`)) {
+    // another month: let the calendar show it, as swiping there would
+    await picker.evaluate((el: HTMLIonDatetimeElement, v) => void (el.value = v), `${y}-${String(m).padStart(2, '0')}-01`);
+    await expect(month).toContainText(`${y}年${m}月`);
+  }
+  const cell = picker.locator(`.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
+  // a tap while the calendar settles its scroll position is not taken; tap again as a user would
+  await expect(async () => {
+    await cell.click();
+    await expect(cell).toHaveClass(/calendar-day-active/, { timeout: 500 });
+  }).toPass();
+  await picker.locator('.picker-done').click();
+  await expect(picker).toBeHidden();
+}

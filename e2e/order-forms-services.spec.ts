@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { expectEnabled, watchToasts } from './auth-pages';
 import { orderStore } from '../backend/routes/order-records';
 import { Backend, expect, recordedPushes, test } from './fixtures';
-import { orderForm, OrderFormView, OWN, startAt, SUBMIT } from './order-form-helpers';
+import { orderForm, OrderFormView, OWN, pickCalendarDay, startAt, SUBMIT } from './order-form-helpers';
 
 // Each test walks a whole form from its page, taps included; give it room on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -51,15 +51,7 @@ async function choose(page: Page, f: OrderFormView, row: string, entry: string):
 /** Date (a day of the calendar), time (the wheel's start, the clock's 10:00), place, price and diners. */
 async function fillFood(page: Page, f: OrderFormView, day: number): Promise<void> {
   await f.root.locator('.m-order-date-row', { hasText: '用餐日期' }).click();
-  const calendar = page.locator('ion-modal.m-order-date-picker ion-datetime[presentation="date"]');
-  await expect(calendar).toHaveClass(/datetime-ready/);
-  const cell = calendar.locator(`.calendar-day[data-year="2026"][data-month="12"][data-day="${day}"]`);
-  await expect(async () => {
-    await cell.click();
-    await expect(cell).toHaveClass(/calendar-day-active/, { timeout: 500 });
-  }).toPass();
-  await calendar.locator('.picker-done').click();
-  await expect(calendar).toBeHidden();
+  await pickCalendarDay(page, `2026-12-${day}`);
   await f.root.locator('.m-order-date-row', { hasText: '用餐时间' }).click();
   const wheel = page.locator('ion-modal.m-order-date-picker ion-datetime[presentation="time"]');
   await expect(wheel).toHaveClass(/datetime-ready/);

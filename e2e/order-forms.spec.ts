@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expectEnabled, watchToasts } from './auth-pages';
 import { expect, openApp, pushAndRecord, recordedPushes, test } from './fixtures';
-import { NOW as TODAY, orderForm, OrderFormView, OWN, startAt, SUBMIT } from './order-form-helpers';
+import { NOW as TODAY, orderForm, OrderFormView, OWN, pickCalendarDay, startAt, SUBMIT } from './order-form-helpers';
 
 const DAY = '2026-12-30';
 const TOUR_ID = 'PRD0310001';
@@ -37,24 +37,8 @@ async function fromServicePage(page: Page, name: string, host: string): Promise<
 
 /** Picks a day in a form's date row and confirms it with the done icon. */
 async function pickDay(page: Page, row: Locator, day: string): Promise<void> {
-  const [y, m, d] = day.split('-').map(Number);
   await row.locator('.m-order-date-row').click();
-  const picker = page.locator('ion-modal.m-order-date-picker ion-datetime');
-  await expect(picker).toHaveClass(/datetime-ready/);
-  const month = picker.locator('.calendar-month-year');
-  if (!(await month.textContent())?.includes(`${y}年${m}月`)) {
-    // another month: let the calendar show it, as swiping there would
-    await picker.evaluate((el: HTMLIonDatetimeElement, v) => void (el.value = v), `${y}-${String(m).padStart(2, '0')}-01`);
-    await expect(month).toContainText(`${y}年${m}月`);
-  }
-  const cell = picker.locator(`.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
-  // a tap while the calendar settles its scroll position is not taken; tap again as a user would
-  await expect(async () => {
-    await cell.click();
-    await expect(cell).toHaveClass(/calendar-day-active/, { timeout: 500 });
-  }).toPass();
-  await picker.locator('.picker-done').click();
-  await expect(picker).toBeHidden();
+  await pickCalendarDay(page, day);
 }
 
 /** Chooses an entry of a select row's action sheet. */
