@@ -13,13 +13,18 @@ export interface Backend {
   readonly standIn: StandIn;
 }
 
+/** The build the stand-ins serve: the test build, the only one with the automation handle `window.marina`. */
+export const SERVED_DIR = resolve(process.env['WWW_DIR'] ?? 'www-test');
+/** The production build, as it ships. */
+export const PRODUCTION_DIR = resolve(process.env['PRODUCTION_DIR'] ?? 'www');
+
 /** One stand-in per worker, reset before each test. */
 export const test = base.extend<{ backend: Backend }, { worker: StandIn }>({
   worker: [
     async ({}, use) => {
       const standIn = await startStandIn({
         testMode: true,
-        wwwDir: resolve(process.env['WWW_DIR'] ?? 'www'),
+        wwwDir: SERVED_DIR,
         log: () => undefined,
       });
       await use(standIn);
