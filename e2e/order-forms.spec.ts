@@ -181,13 +181,7 @@ test.describe('tour order', () => {
     await expect(picker).toHaveClass(/datetime-ready/);
     expect(await picker.evaluate((el: HTMLIonDatetimeElement) => [el.min, el.max, el.value])).toEqual([DAY, '2030-12-30', DAY]);
     await expect(picker.locator('.calendar-day[data-year="2026"][data-month="12"][data-day="29"]')).toBeDisabled();
-    const cell = picker.locator('.calendar-day[data-year="2026"][data-month="12"][data-day="31"]');
-    await expect(async () => {
-      await cell.click();
-      await expect(cell).toHaveClass(/calendar-day-active/, { timeout: 500 });
-    }).toPass();
-    await picker.locator('.picker-done').click();
-    await expect(picker).toBeHidden();
+    await pickCalendarDay(page, '2026-12-31');
     await expect(f.root.locator('.m-order-date-value')).toHaveText('2026-12-31');
     await f.prefilled();
     await f.agree();
