@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { chunkOf } from '../scripts/start-bundle';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, SERVED_DIR, test } from './fixtures';
 
-const buildDir = resolve(process.env['WWW_DIR'] ?? 'www');
+const buildDir = SERVED_DIR;
 
 /** What the first screen shows, in reading order: texts with their boxes, pictures with their boxes and addresses. */
 type Drawn = { what: string; x: number; y: number; w: number; h: number };

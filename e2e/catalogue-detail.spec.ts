@@ -1,10 +1,9 @@
 import { Page } from '@playwright/test';
 import toursFixture from '../backend/fixtures/tours.json' with { type: 'json' };
 import yachtsFixture from '../backend/fixtures/yachts.json' with { type: 'json' };
-import { Backend, expect, openApp, test, watchOverlays } from './fixtures';
+import { Backend, expect, openApp, pushAndRecord, recordedPushes, test, watchOverlays } from './fixtures';
 
-type Nav = { push(name: string, params?: object): Promise<boolean> };
-type Marina = { marina: { nav: Nav }; pushes: unknown[][] };
+type Marina = { marina: { nav: { push(name: string, params?: object): Promise<boolean> } } };
 
 const DETAILS = {
   BuyBoatDetailPage: { selector: 'page-buy-boat-detail', path: '/prd/YachtSaleDetail', prdType: '01', order: 'BuyBoatOrderPage' },
@@ -17,25 +16,12 @@ type DetailName = keyof typeof DETAILS;
 async function openDetail(page: Page, name: DetailName, id: string, waitLoaded = true): Promise<string> {
   const { selector } = DETAILS[name];
   await openApp(page);
-  await page.evaluate(
-    ([n, i]) => {
-      const w = window as unknown as Marina;
-      const nav = w.marina.nav;
-      const push = nav.push.bind(nav);
-      void push(n, { id: i });
-      w.pushes = [];
-      nav.push = (pageName: string, params?: object) => {
-        w.pushes.push([pageName, params]);
-        return push(pageName, params);
-      };
-    },
-    [name, id] as const,
-  );
+  await pushAndRecord(page, name, { id });
   if (waitLoaded) await expect(page.locator(`${selector} .m-detail-price`)).toBeVisible();
   return selector;
 }
 
-const pushes = (page: Page) => page.evaluate(() => (window as unknown as Marina).pushes);
+const pushes = recordedPushes;
 const heart = (page: Page, selector: string) => page.locator(`${selector} .m-favourite ion-icon`);
 
 /** The band's pictures in their own order (the loop moves slides around in the page). */
@@ -130,7 +116,7 @@ test.describe('detail pages', () => {
     await page.locator(`${selector} .m-footer-service`).click();
     await expect.poll(overlays).toEqual([expect.stringContaining('m-loading-overlay')]);
     await expect(page.locator('page-custom-service ion-title')).toHaveText('联系客服');
-    expect(await pushes(page)).toEqual([['CustomServicePage', undefined]]);
+    expect(await pushes(page)).toEqual([{ name: 'CustomServicePage', params: {} }]);
   });
 });
 
@@ -192,7 +178,7 @@ test.describe('favourite heart', () => {
     await expect(heart(page, selector)).toHaveClass(/m-icon-heart-grey/);
     await page.locator(`${selector} .m-favourite`).click();
     await expect(page.locator('page-login ion-title')).toHaveText('账号登录');
-    expect(await pushes(page)).toEqual([['LoginPage', undefined]]);
+    expect(await pushes(page)).toEqual([{ name: 'LoginPage', params: {} }]);
     await page.locator('page-login ion-back-button').click();
     await expect(page.locator('page-login')).toHaveCount(0);
     await expect(heart(page, selector)).toHaveClass(/m-icon-heart-grey/);
@@ -244,7 +230,7 @@ test.describe('"立即预订"', () => {
       await page.locator(`${selector} .m-footer-action`).click();
       await expect.poll(overlays).toEqual([expect.stringContaining('m-loading-overlay')]);
       await expect.poll(() => pushes(page)).toHaveLength(1);
-      const [[pushed, record]] = (await pushes(page)) as [string, Record<string, unknown>][];
+      const [{ name: pushed, params: record }] = await pushes(page);
       expect(pushed).toBe(DETAILS[name].order);
       const reply = backend.requests(DETAILS[name].path).length;
       expect(reply).toBe(1);
@@ -261,7 +247,7 @@ test.describe('"立即预订"', () => {
     await page.locator(`${selector} .m-footer-action`).click();
     await expect.poll(overlays).toEqual([expect.stringContaining('m-loading-overlay')]);
     await expect(page.locator('page-login ion-title')).toHaveText('账号登录');
-    expect(await pushes(page)).toEqual([['LoginPage', undefined]]);
+    expect(await pushes(page)).toEqual([{ name: 'LoginPage', params: {} }]);
     expect(backend.requests('/order/SubmitOrder')).toEqual([]);
   });
 
@@ -290,7 +276,7 @@ test.describe('"立即预订"', () => {
     await page.locator(`${sale} .m-footer-action`).dispatchEvent('click');
     await page.locator(`${sale} .m-favourite`).click();
     await page.waitForTimeout(300);
-    expect(await pushes(page)).toEqual([['BuyBoatDetailPage', { id: 'PRD0119999' }]]);
+    expect(await pushes(page)).toEqual([{ name: 'BuyBoatDetailPage', params: { id: 'PRD0119999' } }]);
     expect(backend.requests('/user/DoFavorite')).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Backend, expect, openApp, test, watchOverlays } from './fixtures';
+import { Backend, expect, openApp, recordedPushes, recordPushes, test, watchOverlays } from './fixtures';
 
 type Marina = { marina: { nav: { push(name: string, params?: object): Promise<boolean> } } };
 
@@ -7,22 +7,6 @@ async function openPage(page: Page, name: string, params: object = {}): Promise<
   await openApp(page);
   await page.evaluate(([n, p]) => (window as unknown as Marina).marina.nav.push(n as string, p as object), [name, params] as const);
 }
-
-/** Records the app's pushes by name. */
-async function recordPushes(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as Marina & { pushes: unknown[][] };
-    const nav = w.marina.nav;
-    const push = nav.push.bind(nav);
-    w.pushes = [];
-    nav.push = (name: string, params?: object) => {
-      w.pushes.push([name, params]);
-      return push(name, params);
-    };
-  });
-}
-
-const pushes = (page: Page) => page.evaluate(() => (window as unknown as { pushes: unknown[][] }).pushes);
 
 /** Scrolls the page's content up a little and then to its end, which asks the loader for more. */
 async function scrollToEnd(page: Page, selector: string): Promise<void> {
@@ -83,7 +67,7 @@ test.describe('catalogue lists', () => {
     await expect(active).toHaveText('滨江日落巡游');
     await active.click();
     await expect(page.locator('page-tour-detail')).toHaveCount(1);
-    expect(await pushes(page)).toEqual([['TourDetailPage', { id: 'PRD0310001' }]]);
+    expect(await recordedPushes(page)).toEqual([{ name: 'TourDetailPage', params: { id: 'PRD0310001' } }]);
     await expect.poll(() => backend.requests('/prd/YachtTourDetail').map((r) => r.body)).toEqual([{ prdId: 'PRD0310001' }]);
   });
 
@@ -94,7 +78,7 @@ test.describe('catalogue lists', () => {
     await page.locator('page-rent-boat .m-product-row').nth(1).click();
     await expect.poll(overlays).toEqual([expect.stringContaining('m-loading-overlay')]);
     await expect(page.locator('page-rent-boat-detail .m-detail-name')).toHaveText('Beneteau Oceanis 41');
-    expect(await pushes(page)).toEqual([['RentBoatDetailPage', { id: 'PRD0210002' }]]);
+    expect(await recordedPushes(page)).toEqual([{ name: 'RentBoatDetailPage', params: { id: 'PRD0210002' } }]);
   });
 
   test('pages to the end, then stops asking', async ({ page, backend }) => {

@@ -13,13 +13,18 @@ export interface Backend {
   readonly standIn: StandIn;
 }
 
+/** The build the stand-ins serve: the test build, the only one with the automation handle `window.marina`. */
+export const SERVED_DIR = resolve(process.env['WWW_DIR'] ?? 'www-test');
+/** The production build, as it ships. */
+export const PRODUCTION_DIR = resolve(process.env['PRODUCTION_DIR'] ?? 'www');
+
 /** One stand-in per worker, reset before each test. */
 export const test = base.extend<{ backend: Backend }, { worker: StandIn }>({
   worker: [
     async ({}, use) => {
       const standIn = await startStandIn({
         testMode: true,
-        wwwDir: resolve(process.env['WWW_DIR'] ?? 'www'),
+        wwwDir: SERVED_DIR,
         log: () => undefined,
       });
       await use(standIn);
@@ -71,32 +76,42 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 }
 
 export type Pushed = { name: string; params: Record<string, unknown> };
-type RecordingWindow = {
-  marina: { nav: { push(name: string, params?: object): Promise<boolean> } };
-  pushed: Pushed[];
-};
+type Push = (name: string, params?: object, nav?: unknown) => Promise<boolean>;
+type RecordingWindow = { marina: { nav: { push: Push } }; pushed: Pushed[]; opened: boolean[]; unrecordedPush?: Push };
+
+/** From now on records every push by name and parameters, and whether it opened its page, then lets it through. */
+export async function recordPushes(page: Page): Promise<() => Promise<Pushed[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as RecordingWindow;
+    const nav = w.marina.nav;
+    const push = w.unrecordedPush ?? nav.push.bind(nav);
+    w.unrecordedPush = push;
+    w.pushed = [];
+    w.opened = [];
+    nav.push = async (name, params = {}, stack) => {
+      w.pushed.push({ name, params: params as Record<string, unknown> });
+      const opened = await push(name, params, stack);
+      w.opened.push(opened);
+      return opened;
+    };
+  });
+  return () => recordedPushes(page);
+}
 
 /** Pushes a page by name on the active stack, then records every later push by name instead of losing sight of it. */
 export async function pushAndRecord(page: Page, name: string, params: object = {}): Promise<void> {
-  await page.evaluate(
-    ([n, p]) => {
-      const w = window as unknown as RecordingWindow;
-      const nav = w.marina.nav;
-      const push = nav.push.bind(nav);
-      w.pushed = [];
-      void push(n as string, p as object);
-      nav.push = (next, nextParams = {}) => {
-        w.pushed.push({ name: next, params: nextParams as Record<string, unknown> });
-        return push(next, nextParams);
-      };
-    },
-    [name, params] as const,
-  );
+  await recordPushes(page);
+  await page.evaluate(([n, p]) => void (window as unknown as RecordingWindow).unrecordedPush!(n as string, p as object), [name, params] as const);
 }
 
-/** The pushes recorded since `pushAndRecord`. */
+/** The pushes recorded since `recordPushes`. */
 export function recordedPushes(page: Page): Promise<Pushed[]> {
   return page.evaluate(() => (window as unknown as RecordingWindow).pushed);
+}
+
+/** Whether each recorded push opened its page, for the pushes settled so far. */
+export function openedPushes(page: Page): Promise<boolean[]> {
+  return page.evaluate(() => (window as unknown as RecordingWindow).opened);
 }
 
 /** The loading overlays shown from now on, by their classes; sees each one even after its 500 ms are over. */

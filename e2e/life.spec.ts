@@ -1,22 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-
-type Nav = { push(name: string, params?: object, nav?: unknown): Promise<boolean> };
-type Marina = { marina: { nav: Nav }; pushed: [string, object][] };
-
-/** Records every push by name, then lets it through. */
-async function recordPushes(page: Page): Promise<() => Promise<[string, object][]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as Marina;
-    w.pushed = [];
-    const push = w.marina.nav.push.bind(w.marina.nav);
-    w.marina.nav.push = (name, params = {}, nav) => {
-      w.pushed.push([name, params]);
-      return push(name, params, nav);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as Marina).pushed);
-}
+import { expect, openApp, recordPushes, test } from './fixtures';
 
 const life = (page: Page) => page.locator('page-life');
 const slideIndex = (page: Page) =>
@@ -60,7 +43,7 @@ test.describe('home tab', () => {
       await expect(stack).toHaveCount(1);
       await expect(life(page)).toBeVisible();
     }
-    expect(await pushed()).toEqual(tiles.map(([, , name]) => [name, {}]));
+    expect(await pushed()).toEqual(tiles.map(([, , name]) => ({ name, params: {} })));
   });
 
   test('scrolled to its end, the last row lies above the tab bar; its captions open their pages', async ({ page }) => {

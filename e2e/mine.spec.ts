@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import { PAGES } from '../src/app/pages.registry';
 import { segmentOf } from '../src/app/segment';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openedPushes, recordedPushes, recordPushes, test } from './fixtures';
 
-type Nav = { push(name: string, params?: object, nav?: unknown): Promise<boolean> };
-type Marina = { marina: { nav: Nav }; pushed: string[]; opened: boolean[] };
 
 const mine = (page: Page) => page.locator('page-mine');
 const tab = (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label });
@@ -16,28 +14,16 @@ async function openMine(page: Page): Promise<void> {
   await expect(mine(page)).toBeVisible();
 }
 
-async function recordPushes(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as Marina;
-    w.pushed = [];
-    w.opened = [];
-    const push = w.marina.nav.push.bind(w.marina.nav);
-    w.marina.nav.push = async (name, params = {}, nav) => {
-      w.pushed.push(name);
-      const opened = await push(name, params, nav);
-      w.opened.push(opened);
-      return opened;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as Marina).pushed);
+/** Records the names of the pages pushed from now on. */
+async function recordNames(page: Page): Promise<() => Promise<string[]>> {
+  const pushed = await recordPushes(page);
+  return async () => (await pushed()).map((p) => p.name);
 }
 
 /** Once the last push has settled: back to the tab's root when it opened a page. */
 async function popIfOpened(page: Page): Promise<void> {
-  const opened = () => page.evaluate(() => (window as unknown as Marina).opened);
-  const pushed = () => page.evaluate(() => (window as unknown as Marina).pushed.length);
-  await expect.poll(async () => (await opened()).length).toBe(await pushed());
-  if ((await opened()).at(-1)) await popMine(page);
+  await expect.poll(async () => (await openedPushes(page)).length).toBe((await recordedPushes(page)).length);
+  if ((await openedPushes(page)).at(-1)) await popMine(page);
 }
 
 async function popMine(page: Page): Promise<void> {
@@ -77,7 +63,7 @@ test.describe('mine tab signed out', () => {
     // seven entries, each opened and closed in turn
     test.slow();
     await openMine(page);
-    const pushed = await recordPushes(page);
+    const pushed = await recordNames(page);
     for (const [selector] of PERSONAL) {
       await mine(page).locator(selector).click();
       await expect(page.locator('page-login ion-title')).toHaveText('账号登录');
@@ -113,7 +99,7 @@ test.describe('mine tab signed in', () => {
     test.slow();
     await backend.signIn(page, 'C10001', '1');
     await openMine(page);
-    const pushed = await recordPushes(page);
+    const pushed = await recordNames(page);
     for (const [selector, name] of PERSONAL) {
       await mine(page).locator(selector).click();
       await expect.poll(pushed).toContain(name);

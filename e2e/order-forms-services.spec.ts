@@ -1,49 +1,18 @@
 import { Page } from '@playwright/test';
 import { expectEnabled, watchToasts } from './auth-pages';
-import { orderStore } from '../backend/routes/orders';
-import { Backend, expect, openApp, pushAndRecord, recordedPushes, swipeBack, test } from './fixtures';
+import { orderStore } from '../backend/routes/order-records';
+import { Backend, expect, recordedPushes, swipeBack, test } from './fixtures';
+import { orderForm, OrderFormView, OWN, pickCalendarDay, startAt, SUBMIT } from './order-form-helpers';
 
 // Each test walks a whole form from its page, taps included; give it room on a busy machine.
 test.describe.configure({ timeout: 90_000 });
 
-// The phone's moment in these tests.
-const NOW = new Date('2026-12-30T10:00:00+08:00');
-const OWN = { contact: '海风', contactTel: '13800000000' };
-const SUBMIT = '/order/SubmitOrder';
 /** The latest toast. */
 const toast = (page: Page) => page.locator('ion-toast .toast-message').last();
 
-/** The rows and buttons of one order form on screen. */
-function orderForm(page: Page, tag: string) {
-  const root = page.locator(tag);
-  const input = (row: string) => root.locator(`.${row} ion-input input, .${row} ion-textarea textarea`);
-  return {
-    root,
-    input,
-    contact: input('row-contact'),
-    phone: input('row-phone'),
-    code: input('row-code'),
-    remark: input('row-remark'),
-    cucumber: root.locator('.cucumber'),
-    submit: root.locator('.submit-button'),
-    async prefilled(): Promise<void> {
-      await expect(input('row-contact')).toHaveValue(OWN.contact);
-      await expect(input('row-phone')).toHaveValue(OWN.contactTel);
-    },
-  };
-}
-type OrderFormView = ReturnType<typeof orderForm>;
-
-/** Starts the app on the fixed clock and opens a page by name, recording every later push. */
-async function start(page: Page, name: string, params: object = {}): Promise<void> {
-  await page.clock.setFixedTime(NOW);
-  await openApp(page);
-  await pushAndRecord(page, name, params);
-}
-
 /** The yacht-service menu, then a service page and its "立即预定". */
 async function yachtServiceForm(page: Page, row = '游艇保养'): Promise<OrderFormView> {
-  await start(page, 'YachtServicePage');
+  await startAt(page, 'YachtServicePage');
   await page.locator('page-yacht-service ion-item', { hasText: row }).click();
   await page.locator('.m-footer-action', { hasText: '立即预定' }).click();
   const f = orderForm(page, 'page-yacht-service-order');
@@ -53,7 +22,7 @@ async function yachtServiceForm(page: Page, row = '游艇保养'): Promise<Order
 
 /** The yacht-service menu, the recharge page and its "立即充值". */
 async function rechargeForm(page: Page): Promise<OrderFormView> {
-  await start(page, 'YachtServicePage');
+  await startAt(page, 'YachtServicePage');
   await page.locator('page-yacht-service ion-item', { hasText: '水电费充值' }).click();
   await page.locator('.m-footer-action', { hasText: '立即充值' }).click();
   const f = orderForm(page, 'page-hydropower-order');
@@ -63,7 +32,7 @@ async function rechargeForm(page: Page): Promise<OrderFormView> {
 
 /** The catering page, loaded, and its "立即预订". */
 async function foodForm(page: Page): Promise<OrderFormView> {
-  await start(page, 'FoodDetailPage');
+  await startAt(page, 'FoodDetailPage');
   await expect(page.locator('page-food-detail .m-detail-name')).not.toHaveText('');
   await page.locator('.m-footer-action', { hasText: '立即预订' }).click();
   const f = orderForm(page, 'page-food-order');
@@ -82,15 +51,7 @@ async function choose(page: Page, f: OrderFormView, row: string, entry: string):
 /** Date (a day of the calendar), time (the wheel's start, the clock's 10:00), place, price and diners. */
 async function fillFood(page: Page, f: OrderFormView, day: number): Promise<void> {
   await f.root.locator('.m-order-date-row', { hasText: '用餐日期' }).click();
-  const calendar = page.locator('ion-modal.m-order-date-picker ion-datetime[presentation="date"]');
-  await expect(calendar).toHaveClass(/datetime-ready/);
-  const cell = calendar.locator(`.calendar-day[data-year="2026"][data-month="12"][data-day="${day}"]`);
-  await expect(async () => {
-    await cell.click();
-    await expect(cell).toHaveClass(/calendar-day-active/, { timeout: 500 });
-  }).toPass();
-  await calendar.locator('.picker-done').click();
-  await expect(calendar).toBeHidden();
+  await pickCalendarDay(page, `2026-12-${day}`);
   await f.root.locator('.m-order-date-row', { hasText: '用餐时间' }).click();
   const wheel = page.locator('ion-modal.m-order-date-picker ion-datetime[presentation="time"]');
   await expect(wheel).toHaveClass(/datetime-ready/);
@@ -237,7 +198,7 @@ test.describe('yacht-service form', () => {
   for (const [type, name] of [['11', '新艇办证'], ['12', '二手艇过户'], ['14', '游艇改装'], ['99', '']]) {
     test(`type "${type}" shows the service "${name}" read-only and orders product PRD${type}00001`, async ({ page, backend }) => {
       await backend.signIn(page);
-      await start(page, 'YachtServiceOrderPage', { prdType: type });
+      await startAt(page, 'YachtServiceOrderPage', { prdType: type });
       const f = orderForm(page, 'page-yacht-service-order');
       await expect(f.input('row-service')).toHaveValue(name);
       await expect(f.input('row-service')).toHaveAttribute('readonly', '');

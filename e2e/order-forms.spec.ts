@@ -1,15 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 import { expectEnabled, watchToasts } from './auth-pages';
-import { orderStore } from '../backend/routes/orders';
+import { orderStore } from '../backend/routes/order-records';
 import { Backend, expect, openApp, pushAndRecord, recordedPushes, swipeBack, test } from './fixtures';
+import { NOW as TODAY, orderForm, OrderFormView, OWN, pickCalendarDay, startAt, SUBMIT } from './order-form-helpers';
 
-// The phone's day in these tests.
-const TODAY = new Date('2026-12-30T10:00:00+08:00');
 const DAY = '2026-12-30';
-const OWN = { contact: '海风', contactTel: '13800000000' };
 const TOUR_ID = 'PRD0310001';
 
-const SUBMIT = '/order/SubmitOrder';
 const FORM_NAMES: Record<string, string> = {
   'page-tour-order': 'TourOrderPage',
   'page-buy-boat-order': 'BuyBoatOrderPage',
@@ -19,39 +16,9 @@ const FORM_NAMES: Record<string, string> = {
 };
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
-/** The rows and buttons of one order form on screen. */
-function orderForm(page: Page, tag: string) {
-  const root = page.locator(tag);
-  const input = (row: string) => root.locator(`.${row} ion-input input, .${row} ion-textarea textarea`);
-  return {
-    root,
-    contact: input('row-contact'),
-    phone: input('row-phone'),
-    code: input('row-code'),
-    remark: input('row-remark'),
-    cucumber: root.locator('.cucumber'),
-    sendCode: root.locator('.send-code'),
-    agreeBox: root.locator('.agree-box'),
-    notice: root.locator('.notice'),
-    submit: root.locator('.submit-button'),
-    async agree(): Promise<void> {
-      await root.locator('.agree-box').click();
-      await expect(root.locator('.agree-box')).toHaveClass(/checkbox-checked/);
-    },
-    /** Waits for the prefill to show the account's name and phone. */
-    async prefilled(name = OWN.contact, phone = OWN.contactTel): Promise<void> {
-      await expect(input('row-contact')).toHaveValue(name);
-      await expect(input('row-phone')).toHaveValue(phone);
-    },
-  };
-}
-type OrderFormView = ReturnType<typeof orderForm>;
-
 /** Opens a catalogue detail page by id and taps its "立即预订", recording every push from there. */
 async function fromDetail(page: Page, detail: string, id: string, tag: string): Promise<OrderFormView> {
-  await page.clock.setFixedTime(TODAY);
-  await openApp(page);
-  await pushAndRecord(page, detail, { id });
+  await startAt(page, detail, { id });
   await expect(page.locator('.m-detail-price')).toHaveCount(1);
   await page.locator('.m-footer-action', { hasText: '立即预订' }).click();
   const view = orderForm(page, tag);
@@ -65,32 +32,14 @@ async function fromDetail(page: Page, detail: string, id: string, tag: string): 
 
 /** Opens a marina-service page and taps its "立即预订", recording every push from there. */
 async function fromServicePage(page: Page, name: string, host: string): Promise<void> {
-  await page.clock.setFixedTime(TODAY);
-  await openApp(page);
-  await pushAndRecord(page, name);
+  await startAt(page, name);
   await expect(page.locator(`${host} .m-footer-action`)).toHaveText('立即预订');
 }
 
 /** Picks a day in a form's date row and confirms it with the done icon. */
 async function pickDay(page: Page, row: Locator, day: string): Promise<void> {
-  const [y, m, d] = day.split('-').map(Number);
   await row.locator('.m-order-date-row').click();
-  const picker = page.locator('ion-modal.m-order-date-picker ion-datetime');
-  await expect(picker).toHaveClass(/datetime-ready/);
-  const month = picker.locator('.calendar-month-year');
-  if (!(await month.textContent())?.includes(`${y}年${m}月`)) {
-    // another month: let the calendar show it, as swiping there would
-    await picker.evaluate((el: HTMLIonDatetimeElement, v) => void (el.value = v), `${y}-${String(m).padStart(2, '0')}-01`);
-    await expect(month).toContainText(`${y}年${m}月`);
-  }
-  const cell = picker.locator(`.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
-  // a tap while the calendar settles its scroll position is not taken; tap again as a user would
-  await expect(async () => {
-    await cell.click();
-    await expect(cell).toHaveClass(/calendar-day-active/, { timeout: 500 });
-  }).toPass();
-  await picker.locator('.picker-done').click();
-  await expect(picker).toBeHidden();
+  await pickCalendarDay(page, day);
 }
 
 /** Chooses an entry of a select row's action sheet. */
@@ -104,9 +53,7 @@ async function choose(page: Page, row: Locator, text: string): Promise<void> {
 
 /** Opens a form by name with a record, as a page that had not loaded its product would. */
 async function pushForm(page: Page, name: string, tag: string, params: object): Promise<OrderFormView> {
-  await page.clock.setFixedTime(TODAY);
-  await openApp(page);
-  await pushAndRecord(page, name, params);
+  await startAt(page, name, params);
   const view = orderForm(page, tag);
   await expect(view.root.locator('ion-title')).toHaveText('提交订单');
   return view;
@@ -235,13 +182,7 @@ test.describe('tour order', () => {
     await expect(picker).toHaveClass(/datetime-ready/);
     expect(await picker.evaluate((el: HTMLIonDatetimeElement) => [el.min, el.max, el.value])).toEqual([DAY, '2030-12-30', DAY]);
     await expect(picker.locator('.calendar-day[data-year="2026"][data-month="12"][data-day="29"]')).toBeDisabled();
-    const cell = picker.locator('.calendar-day[data-year="2026"][data-month="12"][data-day="31"]');
-    await expect(async () => {
-      await cell.click();
-      await expect(cell).toHaveClass(/calendar-day-active/, { timeout: 500 });
-    }).toPass();
-    await picker.locator('.picker-done').click();
-    await expect(picker).toBeHidden();
+    await pickCalendarDay(page, '2026-12-31');
     await expect(f.root.locator('.m-order-date-value')).toHaveText('2026-12-31');
     await f.prefilled();
     await f.agree();

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, openApp, pushAndRecord, recordedPushes, test } from './fixtures';
+import { pickCalendarDay } from './order-form-helpers';
 
 type Nav = { push(name: string, params?: object): Promise<boolean> };
 type Win = { marina: { nav: Nav } };
@@ -24,24 +25,8 @@ const pushed = recordedPushes;
 
 /** Picks a day in one of the two date pickers and confirms it with the done icon. */
 async function pickDay(page: Page, row: '到港日期' | '离港日期', day: string): Promise<void> {
-  const [y, m, d] = day.split('-').map(Number);
   await page.locator('page-picker-berth ion-item', { hasText: row }).click();
-  const picker = page.locator('ion-modal.m-date-picker ion-datetime');
-  await expect(picker).toHaveClass(/datetime-ready/);
-  const month = picker.locator('.calendar-month-year');
-  if (!(await month.textContent())?.includes(`${y}年${m}月`)) {
-    // another month: let the calendar show it, as swiping there would
-    await picker.evaluate((el: HTMLIonDatetimeElement, v) => void (el.value = v), `${y}-${String(m).padStart(2, '0')}-01`);
-    await expect(month).toContainText(`${y}年${m}月`);
-  }
-  const cell = picker.locator(`.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
-  // a tap while the calendar settles its scroll position is not taken; tap again as a user would
-  await expect(async () => {
-    await cell.click();
-    await expect(cell).toHaveClass(/calendar-day-active/, { timeout: 500 });
-  }).toPass();
-  await picker.locator('.picker-done').click();
-  await expect(picker).toBeHidden();
+  await pickCalendarDay(page, day);
 }
 
 const dates = (page: Page) => page.locator('page-picker-berth .date-value');
@@ -161,7 +146,7 @@ test.describe('berth picker', () => {
   test('the pickers offer today on for arrival and the arrival on for departure, up to 2030-12-30', async ({ page }) => {
     await openPicker(page);
     await page.locator('page-picker-berth ion-item', { hasText: '到港日期' }).click();
-    let picker = page.locator('ion-modal.m-date-picker ion-datetime');
+    let picker = page.locator('ion-modal.m-order-date-picker ion-datetime');
     await expect(picker).toBeVisible();
     await expect(picker).toHaveJSProperty('max', '2030-12-30');
     await expect(picker.locator('.calendar-day[data-year="2026"][data-month="12"][data-day="29"]')).toBeDisabled();
@@ -171,7 +156,7 @@ test.describe('berth picker', () => {
 
     await pickDay(page, '到港日期', '2026-12-31');
     await page.locator('page-picker-berth ion-item', { hasText: '离港日期' }).click();
-    picker = page.locator('ion-modal.m-date-picker ion-datetime');
+    picker = page.locator('ion-modal.m-order-date-picker ion-datetime');
     await expect(picker).toHaveJSProperty('min', '2026-12-31');
     await expect(picker).toHaveJSProperty('max', '2030-12-30');
   });
@@ -192,7 +177,7 @@ test.describe('berth picker', () => {
     ]);
     await expect(footer(page).locator('.chosen-code')).toHaveText('已选泊位：B04');
     await page.locator('page-picker-berth ion-item', { hasText: '到港日期' }).click();
-    await expect(page.locator('ion-modal.m-date-picker ion-datetime')).toHaveJSProperty('min', '2026-12-31');
+    await expect(page.locator('ion-modal.m-order-date-picker ion-datetime')).toHaveJSProperty('min', '2026-12-31');
   });
 
   test('an arrival after the departure moves the departure to it and asks both zones again', async ({ page, backend }) => {

@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { startBundle } from '../scripts/start-bundle';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, PRODUCTION_DIR, test } from './fixtures';
 
-const buildDir = resolve(process.env['WWW_DIR'] ?? 'www');
+const buildDir = PRODUCTION_DIR;
 
 test.describe('start-up bundle', () => {
   test('holds no router, forms, overlay, cipher or icon-set code', () => {

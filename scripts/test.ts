@@ -26,13 +26,14 @@ if (existsSync(unitJson)) {
   if (!unitOk && report.numFailedTests === 0) failed += 1;
 } else if (!unitOk) failed += 1;
 
-// With the stats, a browser test checks what the start-up bundle holds.
-const built = run('production build', 'npx', ['ng', 'build', '--stats-json']);
+// With the stats, browser tests check what the start-up bundle holds. The stand-ins serve the test
+// build: the production build with the automation handle, in www-test/.
+const built = run('production build', 'npx', ['ng', 'build', '--stats-json']) && run('test build', 'npx', ['ng', 'build', '-c', 'production,test', '--stats-json']);
 if (!built) failed += 1;
 
 if (built) {
   const e2eJson = join(dir, 'e2e.json');
-  const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], { PW_JSON: e2eJson });
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], { PW_JSON: e2eJson, WWW_DIR: 'www-test', PRODUCTION_DIR: 'www' });
   if (existsSync(e2eJson)) {
     const report = JSON.parse(readFileSync(e2eJson, 'utf8')) as { stats: { expected: number; unexpected: number; flaky: number } };
     passed += report.stats.expected + report.stats.flaky;

@@ -1,55 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Reply } from '../core/types';
-import { startStandIn, StandIn } from '../server';
+import { describe, expect, it } from 'vitest';
+import { data, detail, FORMS, message, post, Session, signIn, standIn, useOrderStandIn } from '../../test/order-stand-in';
 import { escapeHtml } from './orders';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ testMode: true, log: () => undefined });
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-
-interface Session {
-  custId: string;
-  token: string;
-}
-
-function signIn(custId = 'C10001'): Session {
-  return { custId, token: standIn.shared().openSession(custId) };
-}
-
-async function post(path: string, body: unknown, session?: Session): Promise<Reply> {
-  const res = await fetch(`${standIn.url}/luoting-app${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-channelCode': 'APP', 'x-custId': session?.custId ?? '', 'x-token': session?.token ?? '' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Reply;
-}
-
-const data = <T = Record<string, unknown>>(reply: Reply): T => {
-  expect(reply.error).toBeUndefined();
-  expect(reply.status).toBe('1');
-  return reply.data as T;
-};
-const message = (reply: Reply) => (reply.status === '1' ? 'accepted' : reply.error?.message);
-const detail = async (orderId: string, session: Session) => data(await post('/order/OrderDetail', { orderId }, session));
+useOrderStandIn();
 
 const jpeg = (size = 64) => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(size, 7)]).toString('base64');
 const png = () => Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(32, 1)]).toString('base64');
-
-const contact = { contact: '海风', contactTel: '13800000000', smsCode: '', remark0: '' };
-const FORMS: Record<string, Record<string, unknown>> = {
-  '01': { prdId: 'PRD0100001', prdType: '01', refPrice: 8800000, payAmount: 200000, ...contact },
-  '02': { prdId: 'PRD0200001', prdType: '02', refPrice: 12800, remark1: '出航', orderStartTime: '2027-02-01', orderEndTime: '2027-02-02', payAmount: 3000, ...contact },
-  '03': { prdId: 'PRD0300001', prdType: '03', refPrice: 3800, remark1: '', orderStartTime: '2027-01-20', payAmount: 1000, ...contact },
-  '04': { prdId: 'PRD0400001', prdType: '04', remark1: 'B05', remark2: 'BT-B05', orderStartTime: '2027-01-06', orderEndTime: '2027-01-13', ...contact },
-  '05': { prdId: 'PRD0500001', prdType: '05', remark1: '星光露台', remark2: 'P03', orderStartTime: '2027-01-20', orderEndTime: '2027-01-20', ...contact },
-  '06': { prdId: 'PRD0600001', prdType: '06', orderPrice: '800', remark1: '上海蓝海游艇俱乐部有限公司', ...contact },
-  '07': { prdId: 'PRD0701002', prdType: '07', orderStartTime: '2027-01-04 18:30:00', remark1: '01', remark2: '5', ...contact },
-  '13': { prdId: 'PRD1300001', prdType: '13', remark1: '海之梦', remark2: '上海蓝海游艇俱乐部有限公司', ...contact },
-};
 
 describe('session and ownership', () => {
   const AUTH_PATHS = ['/order/SubmitOrder', '/order/OrderList', '/order/OrderDetail', '/order/FoodOrderDetail', '/order/UploadAttach', '/image/UploadImage', '/pay/PayCheck', '/message'];

@@ -1,6 +1,6 @@
 import { fail, ok } from '../core/reply';
 import type { ApiModule, Ctx, Reply } from '../core/types';
-import { BERTHS, berthTaken, FOODS, isDay, OrderStore, orderStore, PLACES, SERVICE_PRODUCTS, text } from './orders';
+import { BERTHS, berthTaken, FOODS, isDay, OrderStore, orderStore, PLACES, SERVICE_PRODUCTS, text } from './order-records';
 
 const ZONES = ['B', 'C'];
 

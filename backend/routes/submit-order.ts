@@ -2,7 +2,7 @@ import toursFixture from '../fixtures/tours.json' with { type: 'json' };
 import yachtsFixture from '../fixtures/yachts.json' with { type: 'json' };
 import { fail, ok } from '../core/reply';
 import type { Ctx, Reply } from '../core/types';
-import { BERTHS, berthTaken, FOODS, isDay, type Order, type OrderStore, PLACES, SERVICE_PRODUCTS, text } from './orders';
+import { BERTHS, berthTaken, FOODS, isDay, type Order, type OrderStore, PLACES, SERVICE_PRODUCTS, text } from './order-records';
 
 /** A catalogue product as the order needs it: its own prices. */
 interface CatalogueRecord {

@@ -2,12 +2,15 @@ import { AfterViewInit, Component, ElementRef, EnvironmentInjector, inject, view
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
-import { Events } from '../services/events';
 import { SplashScreenLayer } from '../services/platform/splash-screen';
 import { StatusBarLayer } from '../services/platform/status-bar';
 import { PageNav } from '../services/nav.service';
 import { handOverFromBootShell } from './boot-shell';
+import { exposeForAutomation } from './test-handle';
 import { TabsPage } from './tabs/tabs.page';
+
+/** True only in the test build (angular.json's "test" configuration): the production build drops the automation handle. */
+declare const MARINA_TEST_HANDLE: boolean;
 
 @Component({
   selector: 'app-root',
@@ -21,7 +24,6 @@ export class AppComponent implements AfterViewInit {
   private readonly statusBar = inject(StatusBarLayer);
   private readonly splash = inject(SplashScreenLayer);
   private readonly pageNav = inject(PageNav);
-  private readonly events = inject(Events);
   private readonly injector = inject(EnvironmentInjector);
   private readonly root = viewChild.required('root', { read: ElementRef });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -37,23 +39,10 @@ export class AppComponent implements AfterViewInit {
     this.pageNav.setRoot(this.root().nativeElement as HTMLIonNavElement, TabsPage);
     // The utilities (toast, loading overlay, cipher) are not part of the start: fetched now, while the
     // static home screen shows, so the first toast or overlay appears without a wait.
-    const utilities = import('../services/util.service').then((m) => this.exposeForAutomation(this.injector.get(m.UtilService)));
+    const utilities = import('../services/util.service').then((m) => {
+      if (MARINA_TEST_HANDLE) exposeForAutomation(this.injector, this.injector.get(m.UtilService));
+    });
     void handOverFromBootShell(this.host.nativeElement, utilities).then(() => prefetchOverlays());
-  }
-
-  /** Handle for browser automation: the bus, the navigator, the utilities, the popovers opened by class and the image card. */
-  private exposeForAutomation(util: unknown): void {
-    (globalThis as { marina?: unknown }).marina = {
-      events: this.events,
-      nav: this.pageNav,
-      util,
-      popovers: {
-        ShareComponent: () => import('../components/share/share.component').then((m) => m.ShareComponent),
-        openNavMenu: (event: Event, variant?: 'menu' | 'plain') =>
-          import('../components/nav-menu/nav-menu').then((m) => this.injector.get(m.NavMenu).open(event, variant)),
-      },
-      components: { CardImgComponent: () => import('../components/card-img/card-img.component').then((m) => m.CardImgComponent) },
-    };
   }
 }
 

@@ -1,12 +1,9 @@
 import { Component, input, output, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, chevronForward, closeCircle } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
+import { CalendarSheetComponent } from '../../../components/calendar-sheet/calendar-sheet.component';
 import { pickedTime } from './food-rules';
 
 /**
@@ -22,19 +19,10 @@ import { pickedTime } from './food-rules';
       <span class="m-order-date-value" [class.placeholder]="!value()">{{ value() || placeholder() }}</span>
       <ion-icon slot="end" name="chevron-forward" class="row-arrow" aria-hidden="true"></ion-icon>
     </ion-item>
-    <ion-modal class="m-order-date-picker" [isOpen]="open()" (didDismiss)="open.set(false)">
-      <ng-template>
-        <ion-datetime #picker presentation="time" hourCycle="h23" color="warn" locale="zh-CN" [value]="start()" (ionChange)="onTime($event.detail.value)">
-          <ion-buttons slot="buttons">
-            <ion-button class="picker-cancel" aria-label="取消" (click)="picker.cancel(true)"><ion-icon slot="icon-only" name="close-circle"></ion-icon></ion-button>
-            <ion-button class="picker-done" aria-label="确定" (click)="picker.confirm(true)"><ion-icon slot="icon-only" name="checkmark-circle"></ion-icon></ion-button>
-          </ion-buttons>
-        </ion-datetime>
-      </ng-template>
-    </ion-modal>
+    <m-calendar-sheet presentation="time" [open]="open()" [value]="start()" (picked)="onTime($event)" (closed)="open.set(false)"></m-calendar-sheet>
   `,
   styles: ':host { display: block; }',
-  imports: [IonItem, IonIcon, IonModal, IonDatetime, IonButtons, IonButton],
+  imports: [IonItem, IonIcon, CalendarSheetComponent],
 })
 export class FoodTimeComponent {
   readonly label = input.required<string>();
@@ -45,7 +33,7 @@ export class FoodTimeComponent {
   readonly open = signal(false);
 
   constructor() {
-    addIcons({ chevronForward, checkmarkCircle, closeCircle });
+    addIcons({ chevronForward });
   }
 
   /** Where the wheel starts: the time set, or the current time. */
@@ -55,7 +43,7 @@ export class FoodTimeComponent {
     return `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
   }
 
-  onTime(value: string | string[] | null | undefined): void {
+  onTime(value: unknown): void {
     const time = pickedTime(value);
     if (time) this.valueChange.emit(time);
   }

@@ -14,6 +14,7 @@ export { OrderFormPage, type OrderNext } from './order-form';
 export * from './order-rules';
 export { OrderContactComponent } from './order-contact.component';
 export { OrderDateComponent } from './order-date.component';
+export { OrderSpanComponent } from './order-span.component';
 
 /**
  * For an order form's `imports`: the title bar, the strip, lists and rows,

@@ -1,12 +1,9 @@
 import { Component, input, output, signal, ViewEncapsulation } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, chevronForward, closeCircle } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
+import { CalendarSheetComponent, CalendarValue } from '../../../components/calendar-sheet/calendar-sheet.component';
 import { getTime } from '../../../services/util-fns';
 import { LAST_DAY } from './order-rules';
 
@@ -19,9 +16,9 @@ import { LAST_DAY } from './order-rules';
   selector: 'm-order-date',
   templateUrl: 'order-date.component.html',
   styleUrl: 'order-date.component.scss',
-  // the calendar is shown outside the row's element
+  // the row's look is shared with the catering form's time row
   encapsulation: ViewEncapsulation.None,
-  imports: [IonItem, IonIcon, IonModal, IonDatetime, IonButtons, IonButton],
+  imports: [IonItem, IonIcon, CalendarSheetComponent],
 })
 export class OrderDateComponent {
   readonly label = input.required<string>();
@@ -34,7 +31,7 @@ export class OrderDateComponent {
   readonly open = signal(false);
 
   constructor() {
-    addIcons({ chevronForward, checkmarkCircle, closeCircle });
+    addIcons({ chevronForward });
   }
 
   shown(): string {
@@ -53,15 +50,7 @@ export class OrderDateComponent {
     return today;
   }
 
-  async done(picker: IonDatetime): Promise<void> {
-    await picker.confirm(true);
-  }
-
-  async cancel(picker: IonDatetime): Promise<void> {
-    await picker.cancel(true);
-  }
-
-  onDate(value: string | string[] | null | undefined): void {
+  onDate(value: CalendarValue): void {
     const day = typeof value === 'string' ? value.slice(0, 10) : '';
     if (day) this.valueChange.emit(day);
   }

@@ -6,15 +6,15 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { ThousandsPipe } from '../../../pipes/thousands.pipe';
 import type { OrderForm } from '../../../services/models';
-import { ORDER_FORM, OrderFormPage, OrderNext, payParams } from '../order-form';
-import { moveDate, RENT_ROUTES, rentBoatChecks, rentBoatEntry } from '../order-form/forms';
+import { ORDER_FORM, OrderFormPage, OrderSpanComponent, OrderNext, payParams } from '../order-form';
+import { RENT_ROUTES, rentBoatChecks, rentBoatEntry } from '../order-form/forms';
 
 /** Order of a yacht for rent: start, end and route, then the deposit is paid online. */
 @Component({
   selector: 'page-rent-boat-order',
   templateUrl: 'rent-boat-order.page.html',
   styleUrl: '../order-form/order-rows.scss',
-  imports: [...ORDER_FORM, IonSelect, IonSelectOption, IonIcon, ThousandsPipe],
+  imports: [...ORDER_FORM, OrderSpanComponent, IonSelect, IonSelectOption, IonIcon, ThousandsPipe],
 })
 export class RentBoatOrderPage extends OrderFormPage {
   readonly prdId = input<unknown>(undefined);
@@ -40,10 +40,5 @@ export class RentBoatOrderPage extends OrderFormPage {
 
   protected next(form: OrderForm, orderId: unknown): OrderNext {
     return { name: 'PayPage', params: payParams(form['payAmount'], orderId) };
-  }
-
-  /** A picked day; a start past the end takes the end along. */
-  changeDate(key: 'orderStartTime' | 'orderEndTime', day: string): void {
-    this.form.update((form) => moveDate(form, key, day));
   }
 }

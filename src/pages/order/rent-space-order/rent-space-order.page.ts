@@ -5,15 +5,15 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import type { OrderForm } from '../../../services/models';
-import { ORDER_FORM, OrderFormPage, OrderNext, succeeded } from '../order-form';
-import { moveDate, PlaceItem, placeChoice, rentSpaceChecks, rentSpaceEntry } from '../order-form/forms';
+import { ORDER_FORM, OrderFormPage, OrderSpanComponent, OrderNext, succeeded } from '../order-form';
+import { PlaceItem, placeChoice, rentSpaceChecks, rentSpaceEntry } from '../order-form/forms';
 
 /** Order of the quay venue: start, end and one of the listed venues; settled offline. */
 @Component({
   selector: 'page-rent-space-order',
   templateUrl: 'rent-space-order.page.html',
   styleUrl: '../order-form/order-rows.scss',
-  imports: [...ORDER_FORM, IonSelect, IonSelectOption, IonIcon],
+  imports: [...ORDER_FORM, OrderSpanComponent, IonSelect, IonSelectOption, IonIcon],
 })
 export class RentSpaceOrderPage extends OrderFormPage implements OnInit {
   readonly prdId = input<unknown>(undefined);
@@ -65,10 +65,5 @@ export class RentSpaceOrderPage extends OrderFormPage implements OnInit {
 
   placeValue(place: PlaceItem): string {
     return String(place.placeId);
-  }
-
-  /** A picked day; a start past the end takes the end along. */
-  changeDate(key: 'orderStartTime' | 'orderEndTime', day: string): void {
-    this.form.update((form) => moveDate(form, key, day));
   }
 }

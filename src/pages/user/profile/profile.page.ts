@@ -2,22 +2,17 @@ import { Component, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { ActionSheetButton } from '@ionic/core/components';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { checkmark, close } from 'ionicons/icons';
 import { ImgFallbackDirective } from '../../../components/img-fallback/img-fallback.directive';
+import { PickerSheetComponent } from '../../../components/picker-sheet/picker-sheet.component';
 import { ReplyEnvelope } from '../../../services/envelope';
 import { PageNav } from '../../../services/nav.service';
 import { pageLife } from '../../../services/page-life';
@@ -35,7 +30,7 @@ export const MIN_BIRTHDAY = '1900-01-01';
   selector: 'page-profile',
   templateUrl: 'profile.page.html',
   styleUrl: 'profile.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, IonIcon, IonModal, IonDatetime, ImgFallbackDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, PickerSheetComponent, ImgFallbackDirective],
 })
 export class ProfilePage {
   readonly userService = inject(UserService);
@@ -55,13 +50,8 @@ export class ProfilePage {
   readonly defaultHead = DEFAULT_HEAD;
   readonly genderText = genderText;
 
-  /** The birthday picker's sheet and the date on its wheels. */
+  /** The birthday picker's sheet. */
   readonly pickerOpen = signal(false);
-  readonly draftDate = signal('');
-
-  constructor() {
-    addIcons({ checkmark, close });
-  }
 
   ionViewWillEnter(): void {
     this.maxDate.set(this.util.getTime(new Date()));
@@ -124,23 +114,7 @@ export class ProfilePage {
   }
 
   openDatePicker(): void {
-    const max = this.maxDate();
-    const current = this.birthday();
-    this.draftDate.set(current && current <= max ? current : max);
     this.pickerOpen.set(true);
-  }
-
-  onDraftDate(value: string | string[] | null | undefined): void {
-    if (typeof value === 'string') this.draftDate.set(value.slice(0, 10));
-  }
-
-  confirmDate(): void {
-    this.pickerOpen.set(false);
-    void this.chooseDate(this.draftDate());
-  }
-
-  cancelDate(): void {
-    this.pickerOpen.set(false);
   }
 
   async chooseDate(date: string): Promise<void> {

@@ -3,21 +3,20 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, chevronForward, closeCircle } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import Swiper from 'swiper';
+import { CalendarSheetComponent, CalendarValue } from '../../../../components/calendar-sheet/calendar-sheet.component';
 import { PageNav } from '../../../../services/nav.service';
 import { BerthItem, BerthPick, BerthQuery, BerthZoneCode } from '../../../../services/models';
 import { ProductProvider } from '../../../../services/product.provider';
@@ -40,7 +39,7 @@ const NO_CHOICE: BerthChoice = { position: '', berthId: '' };
   selector: 'page-picker-berth',
   templateUrl: 'picker-berth.page.html',
   styleUrl: 'picker-berth.page.scss',
-  // the date pickers are shown outside the page's own element
+  // the page's styles are scoped by its own selector; Swiper's styles apply to the slides it makes
   encapsulation: ViewEncapsulation.None,
   imports: [
     IonHeader,
@@ -53,8 +52,7 @@ const NO_CHOICE: BerthChoice = { position: '', berthId: '' };
     IonItem,
     IonLabel,
     IonIcon,
-    IonModal,
-    IonDatetime,
+    CalendarSheetComponent,
     IonButton,
     IonSegment,
     IonSegmentButton,
@@ -91,7 +89,7 @@ export class PickerBerthPage implements AfterViewInit, OnDestroy {
   private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
 
   constructor() {
-    addIcons({ chevronForward, checkmarkCircle, closeCircle });
+    addIcons({ chevronForward });
     this.changeDate();
   }
 
@@ -122,16 +120,8 @@ export class PickerBerthPage implements AfterViewInit, OnDestroy {
     this.picking.set(null);
   }
 
-  async pickDone(picker: IonDatetime): Promise<void> {
-    await picker.confirm(true);
-  }
-
-  async pickCancel(picker: IonDatetime): Promise<void> {
-    await picker.cancel(true);
-  }
-
   /** A date confirmed in one of the pickers. */
-  onDate(field: DateField, value: string | string[] | null | undefined): void {
+  onDate(field: DateField, value: CalendarValue): void {
     const date = typeof value === 'string' ? value.slice(0, 10) : '';
     if (!date) return;
     const target = field === 'start' ? this.berthStartDate : this.berthEndDate;

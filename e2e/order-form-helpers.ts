@@ -1,0 +1,64 @@
+import { Page } from '@playwright/test';
+import { expect, openApp, pushAndRecord } from './fixtures';
+
+/** The phone's moment in the order-form tests. */
+export const NOW = new Date('2026-12-30T10:00:00+08:00');
+export const OWN = { contact: '海风', contactTel: '13800000000' };
+export const SUBMIT = '/order/SubmitOrder';
+
+/** The rows and buttons of one order form on screen. */
+export function orderForm(page: Page, tag: string) {
+  const root = page.locator(tag);
+  const input = (row: string) => root.locator(`.${row} ion-input input, .${row} ion-textarea textarea`);
+  return {
+    root,
+    input,
+    contact: input('row-contact'),
+    phone: input('row-phone'),
+    code: input('row-code'),
+    remark: input('row-remark'),
+    cucumber: root.locator('.cucumber'),
+    sendCode: root.locator('.send-code'),
+    agreeBox: root.locator('.agree-box'),
+    notice: root.locator('.notice'),
+    submit: root.locator('.submit-button'),
+    async agree(): Promise<void> {
+      await root.locator('.agree-box').click();
+      await expect(root.locator('.agree-box')).toHaveClass(/checkbox-checked/);
+    },
+    /** Waits for the prefill to show the account's name and phone. */
+    async prefilled(name = OWN.contact, phone = OWN.contactTel): Promise<void> {
+      await expect(input('row-contact')).toHaveValue(name);
+      await expect(input('row-phone')).toHaveValue(phone);
+    },
+  };
+}
+export type OrderFormView = ReturnType<typeof orderForm>;
+
+/** Starts the app on the fixed clock and opens a page by name, recording every later push. */
+export async function startAt(page: Page, name: string, params: object = {}): Promise<void> {
+  await page.clock.setFixedTime(NOW);
+  await openApp(page);
+  await pushAndRecord(page, name, params);
+}
+
+/** Picks a day in the open calendar sheet and confirms it with the done icon. */
+export async function pickCalendarDay(page: Page, day: string): Promise<void> {
+  const [y, m, d] = day.split('-').map(Number);
+  const picker = page.locator('ion-modal.m-order-date-picker ion-datetime');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  const month = picker.locator('.calendar-month-year');
+  if (!(await month.textContent())?.includes(`${y}年${m}月`)) {
+    // another month: let the calendar show it, as swiping there would
+    await picker.evaluate((el: HTMLIonDatetimeElement, v) => void (el.value = v), `${y}-${String(m).padStart(2, '0')}-01`);
+    await expect(month).toContainText(`${y}年${m}月`);
+  }
+  const cell = picker.locator(`.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
+  // a tap while the calendar settles its scroll position is not taken; tap again as a user would
+  await expect(async () => {
+    await cell.click();
+    await expect(cell).toHaveClass(/calendar-day-active/, { timeout: 500 });
+  }).toPass();
+  await picker.locator('.picker-done').click();
+  await expect(picker).toBeHidden();
+}
