@@ -259,7 +259,7 @@ test.describe('"立即预订"', () => {
     await expect(order).toHaveText('立即预订');
     await expect(order).toHaveAttribute('disabled', '');
     await order.dispatchEvent('click');
-    await expect(page.locator(`${selector} .m-detail-price`)).toHaveText('参考价格：680人');
+    await expect(page.locator(`${selector} .m-detail-price`)).toHaveText('参考价格：680元/人');
     await expect(order).not.toHaveAttribute('disabled', '');
     expect(await pushes(page)).toEqual([]);
 

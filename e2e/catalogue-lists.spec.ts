@@ -51,8 +51,8 @@ test.describe('catalogue lists', () => {
 
     await page.evaluate(() => (window as unknown as Marina).marina.nav.push('RentBoatPage'));
     const rent = page.locator('page-rent-boat .m-product-row');
-    await expect(rent.nth(0)).toContainText('Azimut 60系列限载人数：18参考价：6,800元/小时');
-    await expect(rent.nth(2)).toContainText('Crownline 264系列限载人数：8参考价：1,500元');
+    await expect(rent.nth(0)).toContainText('Azimut 60系列限载人数：12参考价：6,800元/小时');
+    await expect(rent.nth(2)).toContainText('Crownline 264系列限载人数：8参考价：2,500元');
 
     await page.evaluate(() => (window as unknown as Marina).marina.nav.push('BuyBoatPage'));
     const sale = page.locator('page-buy-boat .m-product-row');

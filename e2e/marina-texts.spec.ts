@@ -35,3 +35,43 @@ test.describe('the marina on every page', () => {
     await expect(about.locator('p').last()).toHaveText(`公司地址：${settings.marinaAddress}`);
   });
 });
+
+type NoticeWindow = { marina: { nav: { modal(name: string): Promise<unknown> } } };
+
+/** The first paragraph of a booking notice and one row of the service page it belongs to. */
+async function noticeAndRow(page: Page, notice: string, tag: string, name: string, selector: string, label: string): Promise<[string, string]> {
+  await openApp(page);
+  await page.evaluate((n) => void (window as unknown as NoticeWindow).marina.nav.modal(n), notice);
+  const paragraphs = page.locator(`ion-modal ${tag} .notice p`);
+  await expect(paragraphs.first()).toBeVisible();
+  const text = (await paragraphs.allTextContents()).join('');
+  await page.locator(`ion-modal ${tag} .notice-close`).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await page.evaluate((n) => (window as unknown as Marina).marina.nav.push(n), name);
+  const value = row(page, selector, label);
+  await expect(value).not.toHaveText('');
+  return [text, (await value.textContent()) ?? ''];
+}
+
+test.describe('the booking notices and the service pages give the same figures', () => {
+  test('berths: 44 in all, 26 in zone B and 18 in zone C, for 40 to 100 ft', async ({ page }) => {
+    const [notice, shown] = await noticeAndRow(page, 'RentBerthNoticePage', 'page-rent-berth-notice', 'RentBerthPage', 'page-rent-berth', '泊位总数');
+    for (const figure of ['44个', '26个', '18个', '40至100英尺']) {
+      expect(notice, figure).toContain(figure);
+      expect(shown, figure).toContain(figure);
+    }
+  });
+
+  test('the venue: the lawn of about 2000 m²', async ({ page }) => {
+    const [notice, shown] = await noticeAndRow(page, 'RentSpaceNoticePage', 'page-rent-space-notice', 'RentSpacePage', 'page-rent-space', '场地面积');
+    expect(notice).toContain('草坪');
+    expect(notice).toContain('约2000平方米');
+    expect(shown).toMatch(/^洛汀游艇码头草坪约2000平方米/);
+  });
+
+  test('catering: made to order two days ahead, the rest three hours ahead', async ({ page }) => {
+    const [notice, shown] = await noticeAndRow(page, 'FoodNoticePage', 'food-notice', 'FoodDetailPage', 'page-food-detail', '费用说明');
+    for (const term of ['定制餐饮须提前两天预订', '其他服务须提前三小时预订']) expect(notice).toContain(term);
+    for (const term of ['定制餐饮需提前两天预订', '其他服务需提前三小时预订']) expect(shown).toContain(term);
+  });
+});

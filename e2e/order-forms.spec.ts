@@ -606,7 +606,7 @@ test.describe('each form from its catalogue page', () => {
     await pickDay(page, f.root.locator('.row-end'), '2027-01-03');
     await pickDay(page, f.root.locator('.row-start'), '2027-01-04');
     await expect(f.root.locator('.row-end .m-order-date-value')).toHaveText('2027-01-04');
-    await choose(page, f.root.locator('.row-space ion-select'), '观澜宴会厅');
+    await choose(page, f.root.locator('.row-space ion-select'), '草坪东区');
     const modals = await watchModals(page);
     await f.notice.click();
     await expect.poll(modals).toEqual(['RentSpaceNoticePage']);
@@ -620,7 +620,7 @@ test.describe('each form from its catalogue page', () => {
         ...OWN,
         smsCode: '',
         remark0: '',
-        remark1: '观澜宴会厅',
+        remark1: '草坪东区',
         remark2: 'P02',
         orderStartTime: '2027-01-04',
         orderEndTime: '2027-01-04',
@@ -686,7 +686,7 @@ test.describe('forms of their own', () => {
     const f = orderForm(page, 'page-rent-space-order');
     await expect(f.root.locator('ion-title')).toHaveText('提交订单');
     await f.prefilled();
-    await choose(page, f.root.locator('.row-space ion-select'), '海风草坪');
+    await choose(page, f.root.locator('.row-space ion-select'), '草坪全场');
     await f.agree();
     await f.submit.click();
     await expect(toast(page).last()).toHaveText('产品信息未能加载，请返回重新选择');

@@ -45,15 +45,15 @@ test.describe('berth picker', () => {
       { berthStartDate: '2026-12-30', berthEndDate: '2027-01-06', berthAreaCode: 'B' },
       { berthStartDate: '2026-12-30', berthEndDate: '2027-01-06', berthAreaCode: 'C' },
     ]);
-    await expect(slides(page)).toHaveCount(16);
+    await expect(slides(page)).toHaveCount(26);
     await expect(slides(page).first()).toHaveText('B01');
     // B01 is let for years, B03 from 2027-01-05; B04 is free
     await expect(slideBoat(page, 'B01')).toHaveClass(/taken/);
     await expect(slideBoat(page, 'B03')).toHaveClass(/taken/);
     await expect(slideBoat(page, 'B04')).toHaveClass(/free/);
     const strip = page.locator('page-picker-berth .strip .boat');
-    await expect(strip).toHaveCount(28);
-    await expect(page.locator('page-picker-berth .strip .zone-c.off')).toHaveCount(12);
+    await expect(strip).toHaveCount(44);
+    await expect(page.locator('page-picker-berth .strip .zone-c.off')).toHaveCount(18);
     await expect(footer(page)).toHaveText('选定');
   });
 
@@ -61,11 +61,11 @@ test.describe('berth picker', () => {
     await openPicker(page);
     await slides(page).filter({ hasText: 'B04' }).click();
     await page.locator('page-picker-berth ion-segment-button', { hasText: 'C区' }).click();
-    await expect(slides(page)).toHaveCount(12);
+    await expect(slides(page)).toHaveCount(18);
     await expect(slides(page).first()).toHaveText('C01');
     await expect(slideBoat(page, 'C01')).toHaveClass(/taken/);
     await expect(slideBoat(page, 'C02')).toHaveClass(/free/);
-    await expect(page.locator('page-picker-berth .strip .zone-b.off')).toHaveCount(16);
+    await expect(page.locator('page-picker-berth .strip .zone-b.off')).toHaveCount(26);
     await expect(page.locator('page-picker-berth .strip .zone-c.off')).toHaveCount(0);
     await expect(footer(page)).toContainText('已选泊位：B04');
     await page.locator('page-picker-berth ion-segment-button', { hasText: 'B区' }).click();
@@ -247,7 +247,7 @@ test.describe('berth picker', () => {
     await pickDay(page, '到港日期', '2026-12-31');
     await expect(page.locator('ion-toast')).toHaveCount(2);
     await expect(page.locator('ion-toast').first()).toContainText('泊位查询失败');
-    await expect(slides(page)).toHaveCount(16);
+    await expect(slides(page)).toHaveCount(26);
     await expect(slideBoat(page, 'B01')).toHaveClass(/taken/);
   });
 });

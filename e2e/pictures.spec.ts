@@ -43,4 +43,33 @@ test.describe('pictures', () => {
       await context.close();
     });
   }
+
+  for (const viewport of [
+    { width: 414, height: 896 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`the yacht-service and recharge pictures are drawn at the shape their band shows, two pixels per point (${viewport.width}x${viewport.height})`, async ({ browser, backend }) => {
+      const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true, baseURL: backend.url });
+      const page = await context.newPage();
+      await page.goto('/');
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      for (const [name, tag] of [
+        ['NewBoatServicePage', 'page-new-boat-service'],
+        ['SecondTransferServicePage', 'page-second-transfer-service'],
+        ['MaintainBoatServicePage', 'page-maintain-boat-service'],
+        ['RefitBoatServicePage', 'page-refit-boat-service'],
+        ['HydropowerPage', 'page-hydropower'],
+      ]) {
+        await page.evaluate((n) => (window as unknown as { marina: { nav: { push(n: string): Promise<boolean> } } }).marina.nav.push(n), name);
+        const img = page.locator(`${tag} m-banner-slides card-img img`);
+        await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+        const s = await img.evaluate((i: HTMLImageElement) => ({ w: i.naturalWidth, h: i.naturalHeight, shownW: i.clientWidth, shownH: i.clientHeight }));
+        expect(Math.abs(s.w / s.h / (s.shownW / s.shownH) - 1), `${name} ${JSON.stringify(s)}`).toBeLessThan(0.02);
+        expect(s.w, name).toBeGreaterThanOrEqual(2 * s.shownW - 1);
+        await page.locator(`${tag} ion-back-button`).click();
+        await expect(page.locator(tag)).toHaveCount(0);
+      }
+      await context.close();
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { toast, watchToasts } from './auth-pages';
 import { Backend, expect, openApp, pushAndRecord, recordedPushes, test } from './fixtures';
+import { ChosenFile, NO_PICTURES, photo, sentJpeg } from './photos';
 
 /** A 2 × 2 PNG, the picture the customer picks. */
 const PNG = Buffer.from(
@@ -166,12 +167,37 @@ test.describe('birthday', () => {
 });
 
 test.describe('avatar', () => {
-  async function pickPicture(page: Page): Promise<void> {
+  async function pickPicture(page: Page, file: ChosenFile = { name: 'boat.png', mimeType: 'image/png', buffer: PNG }): Promise<void> {
     await profile(page).getByText('头像').click();
     await expect(sheet(page).locator('button')).toHaveText(['从相册中选择', '拍照', '取消']);
     const chooser = page.waitForEvent('filechooser');
     await sheet(page).getByRole('button', { name: '从相册中选择' }).click();
-    await (await chooser).setFiles({ name: 'boat.png', mimeType: 'image/png', buffer: PNG });
+    await (await chooser).setFiles(file);
+  }
+
+  test('a 21 MB photograph is scaled to 2048 px and taken by the backend', async ({ page, backend }) => {
+    test.setTimeout(60_000);
+    await openFromMine(page, backend);
+    await pickPicture(page, await photo('square 21 MB'));
+    await expect.poll(() => backend.requests('/user/UploadAvatar').length, { timeout: 15_000 }).toBe(1);
+    const { avatar } = backend.requests('/user/UploadAvatar')[0].body as { avatar: string };
+    const jpeg = await sentJpeg(avatar);
+    expect(jpeg).toMatchObject({ format: 'jpeg', width: 2048, height: 2048 });
+    expect(jpeg.bytes).toBeLessThanOrEqual(2 * 1024 * 1024);
+    await expect(portrait(page)).toHaveAttribute('src', `data:image/jpeg;base64,${avatar}`);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await profile(page).locator('ion-back-button').click();
+    await expect(page.locator('page-mine m-mine-avatar img')).toHaveAttribute('src', /^\/luoting-app\/user\/Avatar\?id=\w+$/);
+  });
+
+  for (const [name, file, message] of NO_PICTURES) {
+    test(`${name} is refused with "${message}" and the avatar stays`, async ({ page, backend }) => {
+      await openFromMine(page, backend);
+      await pickPicture(page, file);
+      await expect(toast(page)).toHaveText(message);
+      await expect(portrait(page)).toHaveAttribute('src', '/media/avatar/default.svg');
+      expect(backend.requests('/user/UploadAvatar')).toEqual([]);
+    });
   }
 
   test('a picked picture is shown at once and uploaded as bare Base64 JPEG; the mine tab then shows the backend\'s', async ({ page, backend }) => {

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { Backend, expect, test } from './fixtures';
 import { list, mineStack, openOrders, toast } from './orders-helpers';
+import { ChosenFile, NO_PICTURES, photo, sentJpeg } from './photos';
 
 const upload = (page: Page) => page.locator('page-upload-attach');
 const previews = (page: Page) => upload(page).locator('.preview');
@@ -9,7 +10,7 @@ const PROOFS = [resolve('e2e/media/proof-1.png'), resolve('e2e/media/proof-2.png
 const FIRST_PAYMENT = 'DD202610210007';
 
 /** Taps the add tile, chooses the photo library and picks a file in the browser's chooser. */
-async function addPicture(page: Page, file = PROOFS[0], source = '从相册中选择'): Promise<void> {
+async function addPicture(page: Page, file: string | ChosenFile = PROOFS[0], source = '从相册中选择'): Promise<void> {
   await upload(page).locator('.add-tile').click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet').getByText(source, { exact: true }).click();
@@ -178,5 +179,51 @@ test.describe('payment-proof upload', () => {
     await upload(page).getByText('提交', { exact: true }).click();
     await expect(list(page)).toBeVisible();
     expect((backend.requests('/order/UploadAttach')[0].body as { actionType: string }).actionType).toBe('09');
+  });
+});
+
+test.describe('payment-proof upload: pictures as phones take them', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const [kind, size] of [
+    ['12 MP', { width: 2048, height: 1536 }],
+    ['square 21 MB', { width: 2048, height: 2048 }],
+  ] as const) {
+    test(`a ${kind} photograph goes through, scaled to ${size.width}×${size.height} and within the limit`, async ({ page, backend }) => {
+      await openUploadFromList(page, backend);
+      await addPicture(page, await photo(kind));
+      await expect(previews(page)).toHaveCount(1, { timeout: 15_000 });
+      const [sent] = backend.requests('/image/UploadImage').map((r) => (r.body as { base64Image: string }).base64Image);
+      const jpeg = await sentJpeg(sent);
+      expect(jpeg).toMatchObject({ format: 'jpeg', ...size });
+      expect(jpeg.bytes).toBeLessThanOrEqual(2 * 1024 * 1024);
+      await expect(upload(page).locator('.preview-img')).toHaveAttribute('src', `data:image/jpeg;base64,${sent}`);
+      await expect(toast(page)).toHaveCount(0);
+    });
+  }
+
+  for (const [name, file, message] of NO_PICTURES) {
+    test(`${name} is refused with "${message}"; nothing is sent and the sheet opens again`, async ({ page, backend }) => {
+      await openUploadFromList(page, backend);
+      await addPicture(page, file);
+      await expect(toast(page)).toHaveText(message);
+      await expect(previews(page)).toHaveCount(0);
+      expect(backend.requests('/image/UploadImage')).toEqual([]);
+      await addPicture(page, PROOFS[0], '拍照');
+      await expect(previews(page)).toHaveCount(1);
+    });
+  }
+
+  test('a chooser closed without a file does nothing and says nothing', async ({ page, backend }) => {
+    await openUploadFromList(page, backend);
+    await upload(page).locator('.add-tile').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet').getByText('从相册中选择', { exact: true }).click();
+    await (await chooser).setFiles([]);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(previews(page)).toHaveCount(0);
+    expect(backend.requests('/image/UploadImage')).toEqual([]);
   });
 });

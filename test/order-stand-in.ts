@@ -47,7 +47,7 @@ export const FORMS: Record<string, Record<string, unknown>> = {
   '02': { prdId: 'PRD0210001', prdType: '02', refPrice: 6800, remark1: '出航', orderStartTime: '2027-02-01', orderEndTime: '2027-02-02', payAmount: 1360, ...contact },
   '03': { prdId: 'PRD0310002', prdType: '03', refPrice: 1280, remark1: '', orderStartTime: '2027-01-20', payAmount: 256, ...contact },
   '04': { prdId: 'PRD0400001', prdType: '04', remark1: 'B05', remark2: 'BT-B05', orderStartTime: '2027-01-06', orderEndTime: '2027-01-13', ...contact },
-  '05': { prdId: 'PRD0500001', prdType: '05', remark1: '星光露台', remark2: 'P03', orderStartTime: '2027-01-20', orderEndTime: '2027-01-20', ...contact },
+  '05': { prdId: 'PRD0500001', prdType: '05', remark1: '草坪西区', remark2: 'P03', orderStartTime: '2027-01-20', orderEndTime: '2027-01-20', ...contact },
   '06': { prdId: 'PRD0600001', prdType: '06', orderPrice: '800', remark1: '上海蓝海游艇俱乐部有限公司', ...contact },
   '07': { prdId: 'PRD0701002', prdType: '07', orderStartTime: '2027-01-04 18:30:00', remark1: '01', remark2: '5', ...contact },
   '13': { prdId: 'PRD1300001', prdType: '13', remark1: '海之梦', remark2: '上海蓝海游艇俱乐部有限公司', ...contact },

@@ -88,8 +88,8 @@ describe('yacht lists', () => {
 
   it('takes the whole range as no price filter and a numeric text as a bound', async () => {
     expect(await all('/prd/YachtRentList', { ...EMPTY_QUERY, minPrice: 0, maxPrice: 100000 })).toHaveLength(yachtsFixture.rent.length);
-    const cheap = await all('/prd/YachtRentList', { ...EMPTY_QUERY, maxPrice: '2000' });
-    expect(cheap.every((r) => r.refPrice <= 2000)).toBe(true);
+    const cheap = await all('/prd/YachtRentList', { ...EMPTY_QUERY, maxPrice: '3000' });
+    expect(cheap.every((r) => r.refPrice <= 3000)).toBe(true);
     expect(cheap.length).toBeGreaterThan(0);
   });
 
@@ -208,5 +208,27 @@ describe('favourites', () => {
     await post('/user/DoFavorite', { prdId: 'PRD0310002', prdType: '03' }, session);
     standIn.reset();
     expect((await post('/user/FavorList', { pageNum: 1 }, signIn('C10002'))).data.list).toEqual([]);
+  });
+});
+
+describe('the catalogue keeps to the rental and tour notices', () => {
+  it('rents every yacht by the hour, 2500 to 15000 yuan, with at most 12 aboard', () => {
+    for (const y of yachtsFixture.rent) {
+      expect(['元/小时', ''], y.prdId).toContain(y.refPriceUnit);
+      expect(y.refPrice, y.prdId).toBeGreaterThanOrEqual(2500);
+      expect(y.refPrice, y.prdId).toBeLessThanOrEqual(15000);
+      expect(y.maxPassengerNum, y.prdId).toBeLessThanOrEqual(12);
+      expect(y.baseDesc, y.prdId).toContain(`限载${y.maxPassengerNum}人`);
+    }
+    for (const t of toursFixture) expect(t.maxPassengerNum, t.prdId).toBeLessThanOrEqual(12);
+  });
+
+  it('prices a tour per person: "元/人" in the detail, "人" after the list\'s "/"', async () => {
+    const detail = await post('/prd/YachtTourDetail', { prdId: 'PRD0310001' });
+    expect(detail.data).toMatchObject({ refPrice: 680, refPriceUnit: '元/人' });
+    const rows = (await post('/prd/YachtTourList', { pageNum: 1 })).data.list as { prdId: string; refPriceUnit: string }[];
+    expect(rows.find((r) => r.prdId === 'PRD0310001')?.refPriceUnit).toBe('人');
+    // a tour without a unit keeps none on the list
+    expect(rows.find((r) => r.prdId === 'PRD0310004')?.refPriceUnit).toBe('');
   });
 });

@@ -118,7 +118,8 @@ export const catalogueApi: ApiModule = (shared) => {
           prdName: t.prdName,
           thumbnailUrl: shared.mediaUrl(`catalogue/${t.pictures[0]}`),
           refPrice: t.refPrice,
-          refPriceUnit: t.refPriceUnit,
+          // the tour list writes "/" and the unit after the price: its rows carry what the price is per
+          refPriceUnit: t.refPriceUnit.replace(/^元\//, ''),
           saledNum: t.saledNum,
         }));
         return ok(page(rows, { pageNum: body['pageNum'] }, LIST_PAGE_SIZE));

@@ -77,8 +77,8 @@ describe('berth list', () => {
   it('lists both zones; a berth is disabled exactly when it is taken', async () => {
     const b = await berths('B', '2026-12-30', '2027-01-06');
     const c = await berths('C', '2026-12-30', '2027-01-06');
-    expect(b.map((x) => x.berthCode)).toEqual(Array.from({ length: 16 }, (_, i) => `B${String(i + 1).padStart(2, '0')}`));
-    expect(c).toHaveLength(12);
+    expect(b.map((x) => x.berthCode)).toEqual(Array.from({ length: 26 }, (_, i) => `B${String(i + 1).padStart(2, '0')}`));
+    expect(c).toHaveLength(18);
     for (const row of [...b, ...c]) {
       expect(Object.keys(row).sort()).toEqual(['berthCode', 'berthId', 'disabled', 'status']);
       expect(row.disabled).toBe(row.status === 0);

@@ -11,7 +11,7 @@ describe('submitting an order', () => {
     ['02', { payAmountPre: 1360, refPrice: 6800, remark1: '出航', orderStartTime: '2027-02-01', orderEndTime: '2027-02-02' }],
     ['03', { payAmountPre: 256, refPrice: 1280, orderStartTime: '2027-01-20' }],
     ['04', { refPrice: 15, refPriceUnit: '元/尺/天', remark1: 'B05', remark2: 'BT-B05' }],
-    ['05', { remark1: '星光露台', remark2: 'P03' }],
+    ['05', { remark1: '草坪西区', remark2: 'P03' }],
     ['06', { orderPrice: 800, payAmountPre: 800, remark1: '上海蓝海游艇俱乐部有限公司' }],
     ['07', { orderPrice: 1400, remark1: '01', remark2: '5', prdId: 'PRD0701002', orderStartTime: '2027-01-04 18:30:00' }],
     ['13', { prdName: '游艇保养', remark1: '海之梦', prdId: 'PRD1300001' }],

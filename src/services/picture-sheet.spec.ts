@@ -1,7 +1,7 @@
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { makeInjector } from '../../test/stand-in';
-import { CameraLayer, PictureSource } from './platform/camera';
+import { CameraLayer, PictureResult, PictureSource } from './platform/camera';
 import { PictureSheet } from './picture-sheet';
 import { UtilService } from './util.service';
 
@@ -12,7 +12,7 @@ interface SheetButton {
 }
 
 /** A sheet that, once shown, is closed by a tap on the button `tap` (or outside it, for null). */
-function make(tap: string | null, picture: string | null = 'SlBFRw==', denied: PictureSource[] = []) {
+function make(tap: string | null, picture: PictureResult = { base64: 'SlBFRw==' }, denied: PictureSource[] = []) {
   const sheets: { buttons: SheetButton[] }[] = [];
   const sheetCtrl = {
     create: async (options: { buttons: SheetButton[] }) => {
@@ -73,6 +73,15 @@ describe('PictureSheet', () => {
     const { sheet, toasts } = make('拍照', null);
     expect(await sheet.choose(false)).toBeNull();
     expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['not-picture', '所选文件不是图片，请重新选择'],
+    ['unreadable', '图片无法读取，请换一张图片'],
+  ] as const)('answers null and says so when the chosen file gives no picture (%s)', async (fault, text) => {
+    const { sheet, toasts } = make('从相册中选择', { fault }, ['photos']);
+    expect(await sheet.choose(true)).toBeNull();
+    expect(toasts).toEqual([text]);
   });
 
   it.each([

@@ -20,19 +20,38 @@ describe('CameraLayer on a native shell', () => {
     plugin.getPhoto.mockReset();
   });
 
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
   it.each([
     [photos, 'PHOTOS'],
     [camera, 'CAMERA'],
   ])('asks the plugin for Base64 JPEG text from %o', async (options, source) => {
     plugin.getPhoto.mockResolvedValue({ base64String: '/9j/4AAQ', format: 'jpeg' });
-    expect(await new CameraLayer().getPicture(options)).toBe('/9j/4AAQ');
+    expect(await new CameraLayer().getPicture(options)).toEqual({ base64: '/9j/4AAQ' });
     expect(plugin.getPhoto).toHaveBeenCalledExactlyOnceWith({
       quality: 80,
       resultType: 'base64',
       source,
       allowEditing: options.allowEditing,
       correctOrientation: true,
+      width: 2048,
+      height: 2048,
     });
+  });
+
+  it('draws a picture over the byte limit smaller again, and keeps it when the web view cannot', async () => {
+    const large = 'A'.repeat(3 * 1024 * 1024);
+    plugin.getPhoto.mockResolvedValue({ base64String: large, format: 'jpeg' });
+    const { drawing } = page(() => undefined, { width: 2048, height: 1536 });
+    expect(await new CameraLayer().getPicture(photos)).toEqual({ base64: 'SlBFRw==' });
+    expect([drawing.width, drawing.height]).toEqual([2048, 1536]);
+    expect(drawing.sources).toEqual([`data:image/jpeg;base64,${large}`]);
+
+    page(() => undefined, 'undecodable');
+    expect(await new CameraLayer().getPicture(photos)).toEqual({ base64: large });
   });
 
   it.each([
@@ -91,38 +110,53 @@ class FakeInput {
 interface Drawing {
   calls: string[];
   fillStyle?: string;
+  /** The canvas size at each export. */
+  sizes: [number, number][];
   width?: number;
   height?: number;
+  /** Addresses the pictures were decoded from. */
+  sources: string[];
 }
+
+const SMALL_EXPORT = 'data:image/jpeg;base64,SlBFRw==';
 
 /**
  * A page with a file chooser that answers `answer`, pictures that decode to `size` (or fail to
- * decode), and a canvas whose JPEG export is "data:image/jpeg;base64,SlBFRw==".
+ * decode), and a canvas whose JPEG exports are `exports` in turn (the last one repeated).
  */
-function page(answer: (input: FakeInput) => void, size: { width: number; height: number } | 'undecodable' = { width: 640, height: 480 }) {
+function page(
+  answer: (input: FakeInput) => void,
+  size: { width: number; height: number } | 'undecodable' = { width: 640, height: 480 },
+  exports: string[] = [SMALL_EXPORT],
+) {
   const inputs: FakeInput[] = [];
-  const drawing: Drawing = { calls: [] };
+  const drawing: Drawing = { calls: [], sizes: [], sources: [] };
   const context = {
     set fillStyle(value: string) {
       drawing.fillStyle = value;
     },
+    imageSmoothingQuality: 'low',
     fillRect: (...args: number[]) => drawing.calls.push(`fillRect ${args.join(',')}`),
-    drawImage: () => drawing.calls.push('drawImage'),
+    drawImage: (_: unknown, ...args: number[]) => drawing.calls.push(`drawImage ${args.join(',')} ${context.imageSmoothingQuality}`),
   };
-  const canvas = {
-    width: 0,
-    height: 0,
-    getContext: () => context,
-    toDataURL: (type: string, quality: number) => {
-      drawing.calls.push(`toDataURL ${type} ${quality}`);
-      drawing.width = canvas.width;
-      drawing.height = canvas.height;
-      return 'data:image/jpeg;base64,SlBFRw==';
-    },
+  let exported = 0;
+  const canvas = () => {
+    const c = {
+      width: 0,
+      height: 0,
+      getContext: () => context,
+      toDataURL: (type: string, quality: number) => {
+        drawing.calls.push(`toDataURL ${type} ${quality}`);
+        drawing.sizes.push([c.width, c.height]);
+        [drawing.width, drawing.height] = [c.width, c.height];
+        return exports[Math.min(exported++, exports.length - 1)];
+      },
+    };
+    return c;
   };
   vi.stubGlobal('document', {
     createElement: (tag: string) => {
-      if (tag === 'canvas') return canvas;
+      if (tag === 'canvas') return canvas();
       const input = new FakeInput(answer);
       inputs.push(input);
       return input;
@@ -132,9 +166,11 @@ function page(answer: (input: FakeInput) => void, size: { width: number; height:
   vi.stubGlobal(
     'Image',
     class {
-      src = '';
       naturalWidth = size === 'undecodable' ? 0 : size.width;
       naturalHeight = size === 'undecodable' ? 0 : size.height;
+      set src(value: string) {
+        drawing.sources.push(value);
+      }
       decode = () => (size === 'undecodable' ? Promise.reject(new Error('EncodingError')) : Promise.resolve());
     },
   );
@@ -148,6 +184,8 @@ const pick = (file: Blob) => (input: FakeInput) => {
   input.dispatch('change');
 };
 const picture = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
+/** A JPEG export of about `mb` megabytes. */
+const exportOf = (mb: number) => `data:image/jpeg;base64,${'A'.repeat(Math.round((mb * 1024 * 1024 * 4) / 3))}`;
 
 describe('CameraLayer in a browser', () => {
   beforeEach(() => {
@@ -163,17 +201,44 @@ describe('CameraLayer in a browser', () => {
 
   it('re-encodes the chosen picture as JPEG at the asked quality, on white, without the data prefix', async () => {
     const { inputs, drawing, revoked } = page(pick(picture));
-    expect(await new CameraLayer().getPicture({ ...photos, quality: 80 })).toBe('SlBFRw==');
-    expect(drawing).toEqual({
-      calls: ['fillRect 0,0,640,480', 'drawImage', 'toDataURL image/jpeg 0.8'],
+    expect(await new CameraLayer().getPicture({ ...photos, quality: 80 })).toEqual({ base64: 'SlBFRw==' });
+    expect(drawing).toMatchObject({
+      calls: ['fillRect 0,0,640,480', 'drawImage 0,0,640,480 high', 'toDataURL image/jpeg 0.8'],
       fillStyle: '#fff',
       width: 640,
       height: 480,
+      sources: ['blob:picture'],
     });
     expect(revoked).toHaveBeenCalledWith('blob:picture');
     expect(plugin.getPhoto).not.toHaveBeenCalled();
     const [input] = inputs;
     expect([input.type, input.accept, input.inPage]).toEqual(['file', 'image/*', false]);
+  });
+
+  it.each([
+    ['a 12 MP photograph', { width: 4032, height: 3024 }, [2048, 1536]],
+    ['a square 16 MP picture', { width: 4000, height: 4000 }, [2048, 2048]],
+    ['an upright panorama', { width: 3000, height: 9000 }, [683, 2048]],
+    ['a picture within the side', { width: 2048, height: 1000 }, [2048, 1000]],
+  ] as const)('draws %s at most 2048 px on its longest side, in one drawing', async (_, size, shown) => {
+    const { drawing } = page(pick(picture), size);
+    expect(await new CameraLayer().getPicture(photos)).toEqual({ base64: 'SlBFRw==' });
+    expect(drawing.sizes).toEqual([shown]);
+  });
+
+  it('draws a picture still over 2 MB smaller until it fits, three drawings at most', async () => {
+    const fits = page(pick(picture), { width: 4000, height: 3000 }, [exportOf(4.5), SMALL_EXPORT]);
+    expect(await new CameraLayer().getPicture(photos)).toEqual({ base64: 'SlBFRw==' });
+    const [[w1, h1], [w2, h2]] = fits.drawing.sizes;
+    expect([w1, h1]).toEqual([2048, 1536]);
+    // 0.9 × √(2/4.5) of the side: about a third of the area
+    expect([w2, h2]).toEqual([Math.round(2048 * 0.9 * Math.sqrt(2 / 4.5)), Math.round(1536 * 0.9 * Math.sqrt(2 / 4.5))]);
+
+    const stubborn = page(pick(picture), { width: 4000, height: 3000 }, [exportOf(3)]);
+    const result = await new CameraLayer().getPicture(photos);
+    expect(stubborn.drawing.sizes).toHaveLength(3);
+    // the last drawing goes, and the backend judges it
+    expect(result).toEqual({ base64: exportOf(3).slice('data:image/jpeg;base64,'.length) });
   });
 
   it('never counts a source as refused (the browser asks for itself)', async () => {
@@ -201,12 +266,20 @@ describe('CameraLayer in a browser', () => {
   });
 
   it.each([
-    ['the file is no picture the browser can decode', 'undecodable' as const],
-    ['the picture has no pixels', { width: 0, height: 0 }],
-  ])('answers null when %s and frees the picture', async (_, size) => {
-    const { drawing, revoked } = page(pick(new Blob(['not a picture'])), size);
-    expect(await new CameraLayer().getPicture(photos)).toBeNull();
+    ['a file that is no picture', new Blob(['not a picture'], { type: 'text/plain' }), 'undecodable' as const, 'not-picture'],
+    ['a file of no known type the browser cannot decode', new Blob(['%PDF-1.4']), 'undecodable' as const, 'not-picture'],
+    ['a picture the browser cannot decode', new Blob(['HEIC'], { type: 'image/heic' }), 'undecodable' as const, 'unreadable'],
+    ['a picture without pixels', picture, { width: 0, height: 0 }, 'unreadable'],
+  ])('tells of %s and frees it', async (_, file, size, fault) => {
+    const { drawing, revoked } = page(pick(file), size);
+    expect(await new CameraLayer().getPicture(photos)).toEqual({ fault });
     expect(drawing.calls).toEqual([]);
+    expect(revoked).toHaveBeenCalledWith('blob:picture');
+  });
+
+  it('tells of a picture too large for the browser to draw', async () => {
+    const { revoked } = page(pick(picture), { width: 640, height: 480 }, ['data:,']);
+    expect(await new CameraLayer().getPicture(photos)).toEqual({ fault: 'unreadable' });
     expect(revoked).toHaveBeenCalledWith('blob:picture');
   });
 });

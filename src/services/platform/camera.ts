@@ -12,13 +12,27 @@ export interface PictureOptions {
   allowEditing: boolean;
 }
 
-/** Base64 text of a JPEG, without a "data:" prefix; null when the pick was cancelled or failed. */
-export type PictureResult = string | null;
+/** Why a chosen file gave no picture. */
+export type PictureFault = 'not-picture' | 'unreadable';
 
 /**
- * Camera and photo-library picker returning a JPEG as Base64 text. Natively the
- * Capacitor camera plugin; on the web a file chooser whose picture is
- * re-encoded to JPEG on a canvas (cropping is a native feature only).
+ * A JPEG as Base64 text without a "data:" prefix; a fault when the chosen file
+ * gave no picture; null when the pick was cancelled or failed.
+ */
+export type PictureResult = { base64: string } | { fault: PictureFault } | null;
+
+/**
+ * What a picture may be when sent: the longest side in pixels and the JPEG's
+ * bytes (the backend takes avatars up to 2 MB and proofs up to 5 MB). A larger
+ * photograph is scaled down to fit.
+ */
+export const PICTURE_LIMITS = { side: 2048, bytes: 2 * 1024 * 1024 } as const;
+
+/**
+ * Camera and photo-library picker returning a JPEG as Base64 text within
+ * `PICTURE_LIMITS`. Natively the Capacitor camera plugin; on the web a file
+ * chooser whose picture is re-encoded to JPEG on a canvas (cropping is a native
+ * feature only).
  */
 @Injectable({ providedIn: 'root' })
 export class CameraLayer {
@@ -50,13 +64,28 @@ export class CameraLayer {
       source: options.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       allowEditing: options.allowEditing,
       correctOrientation: true,
+      // the plugin keeps the aspect ratio and never enlarges
+      width: PICTURE_LIMITS.side,
+      height: PICTURE_LIMITS.side,
     });
-    return photo.base64String || null;
+    const base64 = photo.base64String;
+    if (!base64) return null;
+    if (jpegBytes(base64) <= PICTURE_LIMITS.bytes) return { base64 };
+    // A very detailed picture: smaller still, in the web view; if that fails the backend judges it.
+    return { base64: (await encodeJpeg(`data:image/jpeg;base64,${base64}`, options.quality)) ?? base64 };
   }
 
   private async fromFileChooser(options: PictureOptions): Promise<PictureResult> {
     const file = await chooseFile(options.source === 'camera');
-    return file ? toJpegBase64(file, options.quality) : null;
+    if (!file) return null;
+    const url = URL.createObjectURL(file);
+    try {
+      const base64 = await encodeJpeg(url, options.quality);
+      if (base64) return { base64 };
+      return { fault: file.type.startsWith('image/') ? 'unreadable' : 'not-picture' };
+    } finally {
+      URL.revokeObjectURL(url);
+    }
   }
 }
 
@@ -82,26 +111,51 @@ function chooseFile(capture: boolean): Promise<File | null> {
   });
 }
 
-/** Re-encodes any picture the browser can decode as JPEG Base64 text. */
-export async function toJpegBase64(file: Blob, quality: number): Promise<PictureResult> {
-  const url = URL.createObjectURL(file);
+/** Bytes of the JPEG that Base64 text holds. */
+function jpegBytes(base64: string): number {
+  return Math.floor((base64.length * 3) / 4);
+}
+
+/**
+ * The picture at `src` as JPEG Base64 text within `PICTURE_LIMITS`; null when
+ * the browser cannot decode or draw it.
+ */
+export async function encodeJpeg(src: string, quality: number): Promise<string | null> {
+  const image = new Image();
+  image.src = src;
   try {
-    const image = new Image();
-    image.src = url;
     await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d');
-    if (!context || !canvas.width || !canvas.height) return null;
-    // JPEG has no transparency: a transparent PNG comes out on white, not black.
-    context.fillStyle = '#fff';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    context.drawImage(image, 0, 0);
-    const dataUrl = canvas.toDataURL('image/jpeg', quality / 100);
-    const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
-    return base64 || null;
-  } finally {
-    URL.revokeObjectURL(url);
+  } catch {
+    return null;
   }
+  const { naturalWidth: width, naturalHeight: height } = image;
+  if (!width || !height) return null;
+  let scale = Math.min(1, PICTURE_LIMITS.side / Math.max(width, height));
+  // One drawing as a rule; a picture still over the byte limit is drawn smaller, twice at most.
+  for (let attempt = 0; ; attempt++) {
+    const base64 = drawJpeg(image, Math.max(1, Math.round(width * scale)), Math.max(1, Math.round(height * scale)), quality);
+    if (!base64) return null;
+    const bytes = jpegBytes(base64);
+    if (bytes <= PICTURE_LIMITS.bytes || attempt === 2) return base64;
+    scale *= 0.9 * Math.sqrt(PICTURE_LIMITS.bytes / bytes);
+  }
+}
+
+/** One JPEG of the image at width × height; null when the browser cannot make a canvas that large. */
+function drawJpeg(image: HTMLImageElement, width: number, height: number, quality: number): string | null {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  // JPEG has no transparency: a transparent PNG comes out on white, not black.
+  context.fillStyle = '#fff';
+  context.fillRect(0, 0, width, height);
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(image, 0, 0, width, height);
+  const dataUrl = canvas.toDataURL('image/jpeg', quality / 100);
+  // Frees the pixels at once (some browsers hold a canvas's memory until collected).
+  canvas.width = canvas.height = 0;
+  const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
+  return base64 || null;
 }

@@ -14,7 +14,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { CameraLayer, PictureSource } from '../../../../services/platform/camera';
+import { PictureSheet } from '../../../../services/picture-sheet';
+import { PictureSource } from '../../../../services/platform/camera';
 import { UtilService } from '../../../../services/util.service';
 
 export type CardSide = 'font' | 'back';
@@ -28,7 +29,7 @@ export type CardSide = 'font' | 'back';
 })
 export class AuthenticationPage {
   readonly util = inject(UtilService);
-  private readonly camera = inject(CameraLayer);
+  private readonly pictures = inject(PictureSheet);
   private readonly sheetCtrl = inject(ActionSheetController);
 
   /** Front and back photographs of the card, as Base64 JPEG. */
@@ -57,7 +58,7 @@ export class AuthenticationPage {
 
   /** Keeps the picture for its side; the tile itself stays as it is. */
   async getPicture(source: PictureSource, side: CardSide): Promise<void> {
-    const picture = await this.camera.getPicture({ source, quality: 80, allowEditing: false });
+    const picture = await this.pictures.take(source, false);
     if (!picture) return;
     (side === 'font' ? this.fontPic : this.backPic).set(picture);
   }
