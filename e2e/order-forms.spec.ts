@@ -471,7 +471,7 @@ test.describe('one form, one order', () => {
     {
       form: 'RentSpaceOrderPage',
       open: (page) => fromService(page, 'RentSpacePage', 'page-rent-space', 'page-rent-space-order'),
-      fill: (page, f) => choose(page, f.root.locator('.row-space ion-select'), '观澜宴会厅'),
+      fill: (page, f) => choose(page, f.root.locator('.row-space ion-select'), '草坪西区'),
       next: success,
     },
     {
