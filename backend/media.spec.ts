@@ -31,4 +31,9 @@ describe('stand-in pictures', () => {
       }
     }
   });
+
+  // The list pages draw a banner's caption themselves, and their header title fades in over the banner.
+  it.each(files.filter((f) => f.startsWith('catalogue/banner-')))('%s carries no label of its own for the header title to cross', (file) => {
+    expect(readFileSync(join(DIR, file), 'utf8')).not.toMatch(/<text/);
+  });
 });
