@@ -26,8 +26,8 @@ if (existsSync(unitJson)) {
   if (!unitOk && report.numFailedTests === 0) failed += 1;
 } else if (!unitOk) failed += 1;
 
-// With the stats, a browser test checks what the start-up bundle holds.
-const built = run('production build', 'npx', ['ng', 'build', '--stats-json']);
+// The build writes its stats, from which a browser test checks what the start-up bundle holds.
+const built = run('production build', 'npx', ['tsx', 'scripts/build.ts']);
 if (!built) failed += 1;
 
 if (built) {
