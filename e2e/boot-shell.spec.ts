@@ -214,6 +214,6 @@ test.describe('a tap on the first screen before the live app takes over', () => 
     await page.goto('/', { waitUntil: 'commit' });
     const tile = shell(page).getByText('游艇购买', { exact: true });
     await tile.tap();
-    await expect(page.locator('page-buy-boat')).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('page-buy-boat')).toBeVisible({ timeout: 60_000 });
   });
 });

@@ -10,17 +10,18 @@ const OUT = 'www';
 /** Source modules the home tab imports on its first render: the banner strip. */
 const AT_ONCE = ['node_modules/swiper/swiper-element.mjs'];
 
-/** Adds a module preload for each of the start's files (and AT_ONCE's) that the page does not name yet. */
+/** Adds a module preload for each of the start's files (and AT_ONCE's) that the page does not name yet; the code loads at low priority. */
 export function withPreloadHints(html: string, meta: Meta, atOnce: readonly string[] = AT_ONCE): string {
   const entries = Object.keys(meta.outputs).filter((f) => /(^|\/)main-[^/]+\.js$/.test(f));
   const extra = atOnce.map((input) => outputOf(meta, input)).filter((f): f is string => Boolean(f));
   const named = new Set([...html.matchAll(/\b(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
   const missing = staticClosure(meta, [...entries, ...extra]).filter((f) => !named.has(f));
   if (!missing.length) return html;
-  const tags = missing.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
   const at = html.search(/<script [^>]*src="[^"]*main-/);
   if (at < 0) throw new Error('index.html has no main script');
-  return html.slice(0, at) + tags + html.slice(at);
+  const tags = missing.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
+  // The code comes second: the static first screen needs none of it to paint.
+  return (html.slice(0, at) + tags + html.slice(at)).replace(/<(script [^>]*src="[^"]*main-[^"]*"|link rel="modulepreload")(?![^>]*fetchpriority)/g, '<$1 fetchpriority="low"');
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

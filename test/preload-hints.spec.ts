@@ -20,13 +20,15 @@ const meta: Meta = {
   },
 };
 const html = '<head><link rel="modulepreload" href="a.js"></head><body><script src="main-AAAAAAAA.js" type="module"></script></body>';
-const hints = (page: string) => [...page.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]);
+const hints = (page: string) => [...page.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((m) => m[1]);
 
 describe('preload hints of the built page', () => {
   it('names every file of the start and of what loads at once, each once, none of the later pages', () => {
     const page = withPreloadHints(html, meta, ['node_modules/strip/strip.mjs']);
     expect(hints(page).sort()).toEqual(['a.js', 'b.js', 'c.js', 's.js']);
     expect(page.indexOf('href="s.js"')).toBeLessThan(page.indexOf('src="main-'));
+    // after the static screen's pictures, which need no code
+    expect(page.match(/<(script|link)[^>]*>/g)?.every((tag) => tag.includes('fetchpriority="low"'))).toBe(true);
   });
 
   it('leaves a page that already names them as it is', () => {

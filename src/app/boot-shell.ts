@@ -66,8 +66,12 @@ async function until<T>(probe: () => T | null | undefined, deadline: number): Pr
   return null;
 }
 
+/** The next frame; 100 ms at most where none are drawn (a web view behind the phone's splash screen). */
 function frame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => resolve());
+    setTimeout(resolve, 100);
+  });
 }
 
 function delay(ms: number): Promise<void> {
