@@ -1,6 +1,6 @@
 // The production build into www/: `ng build` with the builder's chunk optimizer (the start then comes in
-// one file rather than forty-odd), then a preload hint in index.html for every file of the start and of
-// what the home tab loads as soon as it renders. Extra arguments go to `ng build`.
+// one file rather than forty-odd), then a loader in index.html that preloads every file of the start and
+// of what the home tab loads as soon as it renders. Extra arguments go to `ng build`.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,18 +10,35 @@ const OUT = 'www';
 /** Source modules the home tab imports on its first render: the banner strip. */
 const AT_ONCE = ['node_modules/swiper/swiper-element.mjs'];
 
-/** Adds a module preload for each of the start's files (and AT_ONCE's) that the page does not name yet; the code loads at low priority. */
-export function withPreloadHints(html: string, meta: Meta, atOnce: readonly string[] = AT_ONCE): string {
-  const entries = Object.keys(meta.outputs).filter((f) => /(^|\/)main-[^/]+\.js$/.test(f));
+/**
+ * Replaces the page's script and module preloads by a loader that asks, all at once, for every file of the
+ * start and of AT_ONCE's, the main script last, as soon as the static first screen has painted its
+ * pictures: that screen needs no code, and code fetched before its largest picture showed would count
+ * as holding it up in Lighthouse's model of a slow phone.
+ */
+export function withCodeLoader(html: string, meta: Meta, atOnce: readonly string[] = AT_ONCE): string {
+  const main = /<script [^>]*src="([^"]*main-[^"]*\.js)"[^>]*><\/script>/.exec(html);
+  if (!main) {
+    if (html.includes('data-code-loader')) return html;
+    throw new Error('index.html has no main script');
+  }
   const extra = atOnce.map((input) => outputOf(meta, input)).filter((f): f is string => Boolean(f));
-  const named = new Set([...html.matchAll(/\b(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
-  const missing = staticClosure(meta, [...entries, ...extra]).filter((f) => !named.has(f));
-  if (!missing.length) return html;
-  const at = html.search(/<script [^>]*src="[^"]*main-/);
-  if (at < 0) throw new Error('index.html has no main script');
-  const tags = missing.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
-  // The code comes second: the static first screen needs none of it to paint.
-  return (html.slice(0, at) + tags + html.slice(at)).replace(/<(script [^>]*src="[^"]*main-[^"]*"|link rel="modulepreload")(?![^>]*fetchpriority)/g, '<$1 fetchpriority="low"');
+  const files = staticClosure(meta, [main[1], ...extra]).filter((f) => f !== main[1]);
+  const loader =
+    `<script data-code-loader>(function () {` +
+    `var preload = ${JSON.stringify(files)}, main = ${JSON.stringify(main[1])};` +
+    `var started = false;` +
+    `function load() { if (started) return; started = true;` +
+    `preload.forEach(function (href) { var l = document.createElement('link'); l.rel = 'modulepreload'; l.href = href; document.head.appendChild(l); });` +
+    `var s = document.createElement('script'); s.type = 'module'; s.src = main; document.body.appendChild(s); }` +
+    `function painted() { setTimeout(load, 0); }` +
+    `var shown = [].slice.call(document.querySelectorAll('#boot-shell img[fetchpriority=high]'));` +
+    `Promise.all(shown.map(function (img) { return img.decode().catch(function () {}); }))` +
+    // After the next frame; 100 ms at most where none are drawn, 2 s at most for pictures that hang.
+    `.then(function () { requestAnimationFrame(painted); setTimeout(painted, 100); });` +
+    `setTimeout(load, 2000);` +
+    `})();</script>`;
+  return html.replace(/<link rel="modulepreload"[^>]*>/g, '').replace(main[0], loader);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -31,5 +48,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
   const index = join(OUT, 'index.html');
-  writeFileSync(index, withPreloadHints(readFileSync(index, 'utf8'), readMeta(OUT)));
+  writeFileSync(index, withCodeLoader(readFileSync(index, 'utf8'), readMeta(OUT)));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withPreloadHints } from '../scripts/build';
+import { withCodeLoader } from '../scripts/build';
 import type { Meta } from '../scripts/start-bundle';
 
 const out = (imports: [string, 'import-statement' | 'dynamic-import'][], inputs: string[] = []): Meta['outputs'][string] => ({
@@ -20,23 +20,23 @@ const meta: Meta = {
   },
 };
 const html = '<head><link rel="modulepreload" href="a.js"></head><body><script src="main-AAAAAAAA.js" type="module"></script></body>';
-const hints = (page: string) => [...page.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((m) => m[1]);
+const loaded = (page: string) => {
+  const m = /var preload = (\[[^\]]*\]), main = ("[^"]+")/.exec(page);
+  return m ? { preload: JSON.parse(m[1]) as string[], main: JSON.parse(m[2]) as string } : null;
+};
 
-describe('preload hints of the built page', () => {
-  it('names every file of the start and of what loads at once, each once, none of the later pages', () => {
-    const page = withPreloadHints(html, meta, ['node_modules/strip/strip.mjs']);
-    expect(hints(page).sort()).toEqual(['a.js', 'b.js', 'c.js', 's.js']);
-    expect(page.indexOf('href="s.js"')).toBeLessThan(page.indexOf('src="main-'));
-    // after the static screen's pictures, which need no code
-    expect(page.match(/<(script|link)[^>]*>/g)?.every((tag) => tag.includes('fetchpriority="low"'))).toBe(true);
+describe('code loader of the built page', () => {
+  it('asks for every file of the start and of what loads at once, each once, none of the later pages', () => {
+    const page = withCodeLoader(html, meta, ['node_modules/strip/strip.mjs']);
+    expect(loaded(page)).toEqual({ preload: expect.arrayContaining(['a.js', 'b.js', 'c.js', 's.js']), main: 'main-AAAAAAAA.js' });
+    expect(loaded(page)?.preload).toHaveLength(4);
+    // nothing asked before the loader runs
+    expect(page).not.toMatch(/<link rel="modulepreload"|<script [^>]*src=/);
   });
 
-  it('leaves a page that already names them as it is', () => {
-    const once = withPreloadHints(html, meta, ['node_modules/strip/strip.mjs']);
-    expect(withPreloadHints(once, meta, ['node_modules/strip/strip.mjs'])).toBe(once);
-  });
-
-  it('refuses a page without the main script', () => {
-    expect(() => withPreloadHints('<body></body>', meta, [])).toThrow('no main script');
+  it('leaves a page that has its loader as it is, and refuses one without the main script', () => {
+    const once = withCodeLoader(html, meta, ['node_modules/strip/strip.mjs']);
+    expect(withCodeLoader(once, meta, ['node_modules/strip/strip.mjs'])).toBe(once);
+    expect(() => withCodeLoader('<body></body>', meta, [])).toThrow('no main script');
   });
 });
