@@ -2,7 +2,7 @@
 // one file rather than forty-odd), then a loader in index.html that preloads every file of the start and
 // of what the home tab loads as soon as it renders. Extra arguments go to `ng build`.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { outputOf, readMeta, staticClosure, type Meta } from './start-bundle';
 
@@ -42,11 +42,15 @@ export function withCodeLoader(html: string, meta: Meta, atOnce: readonly string
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const build = spawnSync('npx', ['ng', 'build', '--stats-json', ...process.argv.slice(2)], {
+  // `--drop-stats`: the stats are read here and by the tests; the phone apps need not carry them.
+  const args = process.argv.slice(2);
+  const dropStats = args.includes('--drop-stats');
+  const build = spawnSync('npx', ['ng', 'build', '--stats-json', ...args.filter((a) => a !== '--drop-stats')], {
     stdio: 'inherit',
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
   const index = join(OUT, 'index.html');
   writeFileSync(index, withCodeLoader(readFileSync(index, 'utf8'), readMeta(OUT)));
+  if (dropStats) rmSync(join(OUT, 'stats.json'));
 }
