@@ -10,7 +10,7 @@ const config: CapacitorConfig = {
   // The production build (`ng build`) of the web client.
   webDir: 'www',
   plugins: {
-    // The root component hides the splash screen once the platform is ready.
+    // The root component hides the splash screen once the live app has taken over from the static first screen.
     SplashScreen: {
       launchAutoHide: false,
       backgroundColor: '#1b1b1f',

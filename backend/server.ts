@@ -228,7 +228,7 @@ async function staticFile(root: string, path: string, req: IncomingMessage, res:
     if (!(await stat(file).catch(() => null))) return send(res, 404, 'text/plain; charset=utf-8', 'app not built: run npm run build');
   }
   const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const cache = /-[A-Z0-9]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  const cache = /-[A-Za-z0-9_-]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
   res.setHeader('Cache-Control', cache);
   send(res, 200, type, await readFile(file), req);
 }

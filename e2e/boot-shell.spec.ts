@@ -96,7 +96,7 @@ test.describe('first screen before the code arrives', () => {
     expect(await page.evaluate(() => getComputedStyle(document.querySelector('.bs-header')!).backgroundColor)).toBe('rgb(27, 27, 31)');
   });
 
-  test('the live app takes over in one step: its home tab complete, nothing moved', async ({ page }) => {
+  test('the live app takes over in one step: its home tab complete on screen, nothing moved', async ({ page }) => {
     await page.addInitScript(() => {
       const seen: Record<string, unknown> = {};
       (window as unknown as { handOver: unknown }).handOver = seen;
@@ -110,7 +110,14 @@ test.describe('first screen before the code arrives', () => {
         observer.disconnect();
         const home = document.querySelector('page-life');
         seen['booting'] = document.documentElement.classList.contains('boot');
-        seen['pictures'] = Array.from(home?.querySelectorAll('img') ?? []).map((img) => img.complete && img.naturalWidth > 0);
+        const bottom = document.querySelector('ion-tab-bar')?.getBoundingClientRect().top ?? innerHeight;
+        const onScreen = Array.from(home?.querySelectorAll('img') ?? []).filter((img) => {
+          const r = img.getBoundingClientRect();
+          return r.width > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < bottom - 1;
+        });
+        seen['pictures'] = onScreen.map((img) => img.complete && img.naturalWidth > 0);
+        seen['tiles'] = home?.querySelectorAll('card-img.tile').length;
+        seen['tabIcons'] = Array.from(document.querySelectorAll('ion-tab-bar ion-icon')).map((icon) => Boolean(icon.shadowRoot?.querySelector('svg')));
         seen['strip'] = Boolean((home?.querySelector('swiper-container') as { swiper?: unknown } | null)?.swiper);
         seen['title'] = home?.querySelector('ion-title')?.classList.contains('hydrated');
       }).observe(document, { childList: true, subtree: true });
@@ -119,7 +126,10 @@ test.describe('first screen before the code arrives', () => {
     await expect(page.locator('#boot-shell')).toHaveCount(0);
     const seen = await page.evaluate(() => (window as unknown as { handOver: Record<string, unknown> }).handOver);
     expect(seen['booting']).toBe(false);
-    expect(seen['pictures']).toEqual(new Array(10).fill(true));
+    // The banner's first slide and the three tiles under it; the rest load after.
+    expect(seen['pictures']).toEqual(new Array(4).fill(true));
+    expect(seen['tiles']).toBe(7);
+    expect(seen['tabIcons']).toEqual([true, true, true]);
     expect(seen['strip']).toBe(true);
     expect(seen['title']).toBe(true);
     expect((seen['shift'] as number | undefined) ?? 0).toBeLessThanOrEqual(0.02);
@@ -143,4 +153,67 @@ test.describe('first screen before the code arrives', () => {
       await expect(page.getByText('游艇购买').last()).toBeVisible();
     });
   }
+});
+
+test.describe('a tap on the first screen before the live app takes over', () => {
+  /** Holds the app's code back until `release` is called, so that taps surely land on the static screen. */
+  async function holdCode(page: Page): Promise<() => void> {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/main-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('#boot-shell')).toBeVisible();
+    return release;
+  }
+  const shell = (page: Page) => page.locator('#boot-shell');
+  const lifeStack = (page: Page) => page.locator('ion-tab[tab="life"] > ion-nav').evaluate((nav) => (nav as HTMLIonNavElement).getLength());
+
+  for (const [what, tap, opened] of [
+    ['a tile', (page: Page) => shell(page).getByText('场地租赁', { exact: true }), 'page-rent-space'],
+    ['the message icon', (page: Page) => shell(page).locator('[data-shell=message]'), 'page-message'],
+    ['a tab', (page: Page) => shell(page).getByText('我的', { exact: true }), 'ion-tab[tab="mine"] page-mine'],
+  ] as const) {
+    test(`${what}: the live app carries it out once it takes over`, async ({ page }) => {
+      const release = await holdCode(page);
+      await tap(page).tap();
+      release();
+      await expect(page.locator(opened)).toBeVisible();
+      await expect(page.locator('#boot-shell')).toHaveCount(0);
+    });
+  }
+
+  test('the message icon looks pressed as on the live screen, and stays so until the tap is carried out', async ({ page }) => {
+    const release = await holdCode(page);
+    const icon = shell(page).locator('[data-shell=message]');
+    await expect(icon).toHaveCSS('opacity', '1');
+    await icon.tap();
+    await expect(icon).toHaveCSS('opacity', '0.4');
+    release();
+    await expect(page.locator('page-message')).toBeVisible();
+  });
+
+  test('a later tap replaces an earlier one: one page opens', async ({ page }) => {
+    const release = await holdCode(page);
+    await shell(page).getByText('游艇购买', { exact: true }).tap();
+    await shell(page).getByText('泊位租赁', { exact: true }).tap();
+    release();
+    await expect(page.locator('page-rent-berth')).toBeVisible();
+    await expect(page.locator('page-buy-boat')).toHaveCount(0);
+    expect(await lifeStack(page)).toBe(2);
+  });
+
+  test('on a slow phone and network, a tile tapped at first sight opens its page', async ({ page }) => {
+    test.slow();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('/', { waitUntil: 'commit' });
+    const tile = shell(page).getByText('游艇购买', { exact: true });
+    await tile.tap();
+    await expect(page.locator('page-buy-boat')).toBeVisible({ timeout: 60_000 });
+  });
 });

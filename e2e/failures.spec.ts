@@ -63,7 +63,7 @@ test.describe('a page whose code cannot be fetched', () => {
     await openApp(page);
     await push(page, 'BuyBoatPage');
     await expect(page.locator('page-buy-boat .m-product-row')).toHaveCount(6);
-    const chunk = /\/chunk-[A-Z0-9]+\.js$/;
+    const chunk = /\/chunk-[A-Za-z0-9_-]+\.js$/;
     await page.route(chunk, (route) => route.abort('internetdisconnected'));
     await page.getByText('筛选', { exact: true }).click();
     await expect(toast(page)).toHaveText('服务器地址错误，请稍后重试');

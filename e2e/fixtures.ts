@@ -69,10 +69,11 @@ export const test = base.extend<{ backend: Backend }, { worker: StandIn }>({
 
 export { expect };
 
-/** Waits until the app's shell is up. */
+/** Waits until the app's shell is up and its automation handle is there (it comes with the utilities, after the hand-over). */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await page.waitForFunction(() => 'marina' in window);
 }
 
 export type Pushed = { name: string; params: Record<string, unknown> };

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 import { list, mineStack, openOrders, orderBodies, pageOf, rows, scrollToEnd, toast } from './orders-helpers';
 
 type Bus = { marina: { events: { publish(topic: string): void }; nav: { push(name: string, params?: object): Promise<boolean> } } };
@@ -299,8 +299,7 @@ const detail = (page: Page) => page.locator('page-reservation-detail');
 
 async function openDetail(page: Page, backend: Parameters<typeof openOrders>[1], orderId: string): Promise<void> {
   await backend.signIn(page);
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await openApp(page);
   await page.evaluate((id) => (window as unknown as Bus).marina.nav.push('ReservationDetailPage', { orderId: id }), orderId);
   await expect(detail(page)).toBeVisible();
 }

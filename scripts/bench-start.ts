@@ -1,5 +1,6 @@
 // Benchmark of the first start on a phone: production build, the built app served with gzip on 127.0.0.1,
-// Lighthouse (mobile defaults, performance only) three times, one table of medians.
+// Lighthouse (mobile defaults, performance only) three times, then the hand-over from the static first
+// screen on slow 4G at CPU x1 and x4 (with a tap at first sight) as often; tables of medians.
 // Not a test: run it by hand with `npm run bench:start` (Chromium from CHROME_PATH or the PATH).
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -7,6 +8,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { startStandIn } from '../backend/server';
 import { chromiumPath } from '../e2e/chromium';
+import { launch, measureHandOver, type HandOverRun } from './hand-over';
 
 const RUNS = Number(process.env['BENCH_RUNS']) || 3;
 
@@ -30,6 +32,7 @@ interface Run {
 }
 
 const runs: Run[] = [];
+const handOvers = new Map<number, HandOverRun[]>();
 try {
   for (let i = 0; i < RUNS; i++) {
     const chrome = await chromeLauncher.launch({
@@ -56,12 +59,26 @@ try {
       chrome.kill();
     }
   }
+  const browser = await launch(chromePath);
+  try {
+    for (const cpu of [1, 4]) {
+      const list: HandOverRun[] = [];
+      handOvers.set(cpu, list);
+      for (let i = 0; i < RUNS; i++) {
+        const run = await measureHandOver(browser, `${standIn.url}/`, cpu);
+        list.push(run);
+        console.log(`hand-over CPU x${cpu} run ${i + 1}: paint ${ms(run.paint)}, live ${ms(run.handOver)}, longest task ${ms(run.longestTask)}, tap ${run.tapOpened ? 'opened its page' : 'lost'}`);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
 } finally {
   await standIn.close();
 }
 
-function median(pick: (run: Run) => number): number {
-  const values = runs.map(pick).sort((a, b) => a - b);
+function median<T = Run>(pick: (run: T) => number, of: T[] = runs as unknown as T[]): number {
+  const values = of.map(pick).sort((a, b) => a - b);
   const mid = values.length >> 1;
   return values.length % 2 ? values[mid] : (values[mid - 1] + values[mid]) / 2;
 }
@@ -83,3 +100,19 @@ const w = Math.max(...rows.map((r) => r[0].length));
 const v = Math.max(...rows.map((r) => r[1].length));
 console.log(`\nmedians of ${runs.length} Lighthouse runs (mobile, simulated slow 4G, 4x CPU slowdown):`);
 for (const [label, value, target] of rows) console.log(`  ${label.padEnd(w)}  ${value.padStart(v)}  ${target}`);
+
+console.log(`\nmedians of ${RUNS} cold starts on slow 4G (150 ms round trip, 1.6 Mbit/s), 390x844, tapping "游艇购买" at first sight:`);
+const hw = ['CPU', 'first paint', 'live app takes over', 'static only', 'longest task before', 'tap at first sight'];
+console.log('  ' + hw.join('  |  '));
+for (const [cpu, list] of handOvers) {
+  const opened = list.filter((r) => r.tapOpened).length;
+  const cells = [
+    `x${cpu}`,
+    ms(median((r) => r.paint, list)),
+    ms(median((r) => r.handOver, list)),
+    ms(median((r) => r.handOver - r.paint, list)),
+    ms(median((r) => r.longestTask, list)),
+    `${opened === list.length ? 'opened its page' : opened ? 'sometimes lost' : 'lost'} (${opened}/${list.length})`,
+  ];
+  console.log('  ' + cells.map((c, i) => c.padEnd(hw[i].length)).join('  |  ') + (cpu === 4 ? '  (target: live within 1.8 s)' : ''));
+}

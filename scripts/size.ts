@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { startBundle } from './start-bundle';
 
 const out = 'www';
-const build = spawnSync('npx', ['ng', 'build', '--stats-json'], { stdio: 'inherit' });
+const build = spawnSync('npx', ['tsx', 'scripts/build.ts'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const { files: initial, inputs, all } = startBundle(out);

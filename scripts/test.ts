@@ -26,9 +26,9 @@ if (existsSync(unitJson)) {
   if (!unitOk && report.numFailedTests === 0) failed += 1;
 } else if (!unitOk) failed += 1;
 
-// With the stats, browser tests check what the start-up bundle holds. The stand-ins serve the test
-// build: the production build with the automation handle, in www-test/.
-const built = run('production build', 'npx', ['ng', 'build', '--stats-json']) && run('test build', 'npx', ['ng', 'build', '-c', 'production,test', '--stats-json']);
+// The build writes its stats, from which a browser test checks what the start-up bundle holds. The
+// stand-ins serve the test build: the production build with the automation handle, in www-test/.
+const built = run('production build', 'npx', ['tsx', 'scripts/build.ts']) && run('test build', 'npx', ['tsx', 'scripts/build.ts', '--test']);
 if (!built) failed += 1;
 
 if (built) {

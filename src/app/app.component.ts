@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EnvironmentInjector, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EnvironmentInjector, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
@@ -6,6 +6,7 @@ import { SplashScreenLayer } from '../services/platform/splash-screen';
 import { StatusBarLayer } from '../services/platform/status-bar';
 import { PageNav } from '../services/nav.service';
 import { handOverFromBootShell } from './boot-shell';
+import { nextTask } from './next-task';
 import { exposeForAutomation } from './test-handle';
 import { TabsPage } from './tabs/tabs.page';
 
@@ -14,11 +15,12 @@ declare const MARINA_TEST_HANDLE: boolean;
 
 @Component({
   selector: 'app-root',
-  template: `<ion-app><ion-nav #root id="root-nav" [root]="rootPage"></ion-nav></ion-app>`,
+  template: `<ion-app><ion-nav #root id="root-nav" [root]="rootPage()"></ion-nav></ion-app>`,
   imports: [IonApp, IonNav],
 })
 export class AppComponent implements AfterViewInit {
-  readonly rootPage = TabsPage;
+  /** The shell, drawn in a task after the bootstrap's. */
+  readonly rootPage = signal<typeof TabsPage | undefined>(undefined);
 
   private readonly platform = inject(Platform);
   private readonly statusBar = inject(StatusBarLayer);
@@ -29,24 +31,26 @@ export class AppComponent implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
-    void this.platform.ready().then(async () => {
-      await this.statusBar.styleLightContent();
-      await this.splash.hide();
-    });
+    void this.platform.ready().then(() => this.statusBar.styleLightContent());
+    void nextTask().then(() => this.rootPage.set(TabsPage));
   }
 
   ngAfterViewInit(): void {
     this.pageNav.setRoot(this.root().nativeElement as HTMLIonNavElement, TabsPage);
-    // The utilities (toast, loading overlay, cipher) are not part of the start: fetched now, while the
-    // static home screen shows, so the first toast or overlay appears without a wait.
-    const utilities = import('../services/util.service').then((m) => {
-      if (MARINA_TEST_HANDLE) exposeForAutomation(this.injector, this.injector.get(m.UtilService));
+    // The phone's splash screen goes when the live app answers, not before. The utilities (toast,
+    // loading overlay, cipher) are not part of the start and would compete with it: fetched right
+    // after the hand-over, so the first toast or overlay still appears without a wait.
+    void handOverFromBootShell(this.host.nativeElement).then(() => {
+      void this.platform.ready().then(() => this.splash.hide());
+      void import('../services/util.service').then((m) => {
+        if (MARINA_TEST_HANDLE) exposeForAutomation(this.injector, this.injector.get(m.UtilService));
+      });
+      prefetchOverlays();
     });
-    void handOverFromBootShell(this.host.nativeElement, utilities).then(() => prefetchOverlays());
   }
 }
 
-/** The modal and popover elements, once the browser is idle after the first paint. */
+/** The modal and popover elements, once the browser is idle after the hand-over. */
 function prefetchOverlays(): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 200));
   idle(() => void import('./ionic/overlay-elements'));

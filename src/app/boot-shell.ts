@@ -1,31 +1,59 @@
 /**
  * The served page paints a static copy of the home tab (index.html, `#boot-shell`) while the code
  * loads, and keeps the live app hidden under it (`html.boot`). Once the live home tab has rendered
- * with its pictures decoded and its banner strip set up, both change in one frame: the same pixels,
- * so the user sees neither a jump nor a flash.
+ * with the pictures on screen decoded and its banner strip set up, both change in one frame: the same
+ * pixels, so the user sees neither a jump nor a flash. A tap the static screen took meanwhile (its
+ * inline script keeps the last one in `data-tapped`) is then carried out on the live screen.
  */
 const WAIT_LIMIT_MS = 5000;
 
-export async function handOverFromBootShell(app: HTMLElement, ready: Promise<unknown>): Promise<void> {
+export async function handOverFromBootShell(app: HTMLElement): Promise<void> {
   const doc = app.ownerDocument;
-  const deadline = performance.now() + WAIT_LIMIT_MS;
-  const live = doc.getElementById('boot-shell') ? liveHomeRendered(app, deadline) : undefined;
-  // Whatever fails or hangs (a chunk that cannot be fetched), the live app shows by the deadline.
-  await Promise.race([Promise.all([ready, live]).catch(() => undefined), delay(WAIT_LIMIT_MS)]);
-  await frame();
-  await frame();
+  const shell = doc.getElementById('boot-shell');
+  if (shell) {
+    // Whatever fails or hangs (a chunk that cannot be fetched), the live app shows by the deadline.
+    const live = liveHomeRendered(app, performance.now() + WAIT_LIMIT_MS).catch(() => undefined);
+    await Promise.race([live, delay(WAIT_LIMIT_MS)]);
+    await frame();
+    await frame();
+  }
+  const tapped = shell?.dataset['tapped'];
   doc.documentElement.classList.remove('boot');
-  doc.getElementById('boot-shell')?.remove();
+  shell?.remove();
+  if (tapped) liveTarget(app, tapped)?.click();
+}
+
+/** The live element a static screen's `data-tap` stands for: "message", "tab:<name>" or "tile:<caption>". */
+export function liveTarget(app: HTMLElement, tap: string): HTMLElement | null {
+  const [kind, value] = tap.split(/:(.*)/s);
+  const home = app.querySelector('page-life');
+  if (kind === 'message') return home?.querySelector<HTMLElement>('.message-button') ?? null;
+  if (kind === 'tab') return app.querySelector<HTMLElement>(`ion-tab-bar ion-tab-button[tab="${CSS.escape(value)}"]`);
+  if (kind === 'tile') {
+    const tiles = Array.from(home?.querySelectorAll<HTMLElement>('card-img.tile') ?? []);
+    return tiles.find((tile) => tile.querySelector('.card-title')?.textContent?.trim() === value) ?? null;
+  }
+  return null;
 }
 
 async function liveHomeRendered(app: HTMLElement, deadline: number): Promise<void> {
-  const home = await until(() => app.querySelector<HTMLElement>('page-life'), deadline);
+  const home = await until(() => app.querySelector<HTMLElement>('page-life.life-drawn'), deadline);
   if (!home) return;
   const ionic = Array.from(app.querySelectorAll<HTMLElement & { componentOnReady?: () => Promise<unknown> }>('ion-tab-bar, ion-tab-button, ion-header, ion-toolbar, ion-title, ion-content, ion-icon'));
   await Promise.all(ionic.map((el) => el.componentOnReady?.()));
-  await Promise.all(Array.from(home.querySelectorAll('img')).map((img) => img.decode().catch(() => undefined)));
   const strip = home.querySelector<HTMLElement & { swiper?: unknown }>('swiper-container');
   if (strip) await until(() => strip.swiper, deadline);
+  // Icons drawn from a file show once it is read.
+  const icons = Array.from(app.querySelectorAll('ion-tab-bar ion-icon'));
+  await until(() => icons.every((icon) => icon.shadowRoot?.querySelector('svg')), deadline);
+  // Only the pictures on screen: those below the fold or on the strip's other slides come after.
+  const view = app.ownerDocument.defaultView as Window;
+  const bottom = app.querySelector('ion-tab-bar')?.getBoundingClientRect().top ?? view.innerHeight;
+  const onScreen = Array.from(home.querySelectorAll('img')).filter((img) => {
+    const r = img.getBoundingClientRect();
+    return r.width > 0 && r.right > 0 && r.left < view.innerWidth && r.bottom > 0 && r.top < bottom - 1;
+  });
+  await Promise.all(onScreen.map((img) => img.decode().catch(() => undefined)));
 }
 
 /** Resolves with the first truthy value of `probe`, checked once a frame, or with null at the deadline. */
@@ -38,8 +66,12 @@ async function until<T>(probe: () => T | null | undefined, deadline: number): Pr
   return null;
 }
 
+/** The next frame; 100 ms at most where none are drawn (a web view behind the phone's splash screen). */
 function frame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => resolve());
+    setTimeout(resolve, 100);
+  });
 }
 
 function delay(ms: number): Promise<void> {

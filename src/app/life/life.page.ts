@@ -11,6 +11,7 @@ import { chatbubbleEllipsesOutline } from './message-icon';
 import { CardImgComponent } from '../../components/card-img/card-img.component';
 import { PageNav } from '../../services/nav.service';
 import { startBannerSlides } from './banner-slides';
+import { afterDrawn } from '../next-task';
 
 export interface HomeBanner {
   picUrl: string;
@@ -34,6 +35,7 @@ const BANNER_SUBTITLE = '一键在线购买游艇，乐享多彩漫游';
   styleUrl: 'life.page.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, CardImgComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  host: { '[class.life-drawn]': 'restDrawn()' },
 })
 export class LifePage implements AfterViewInit, OnDestroy {
   readonly banners: readonly HomeBanner[] = [1, 2, 3].map((n) => ({
@@ -44,6 +46,8 @@ export class LifePage implements AfterViewInit, OnDestroy {
   readonly showBanner = true;
   /** The banner shown, for the pager. */
   readonly currentBanner = signal(0);
+  /** The rows below the fold are drawn. */
+  readonly restDrawn = signal(false);
 
   readonly tiles = {
     buyBoat: tile('游艇购买', 'buy-boat', 'BuyBoatPage'),
@@ -67,6 +71,8 @@ export class LifePage implements AfterViewInit, OnDestroy {
   private destroyed = false;
 
   ngAfterViewInit(): void {
+    // The rows below the fold a task after the first screen's elements have drawn.
+    void afterDrawn(this.host.nativeElement.querySelector('ion-content')).then(() => this.restDrawn.set(true));
     const el = this.slides()?.nativeElement;
     if (!el) return;
     void startBannerSlides(el, 20000, (index) => this.currentBanner.set(index)).then((stop) => {

@@ -9,6 +9,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Events } from '../../services/events';
 import { lazyUtil, loadPage } from '../../services/nav.service';
 import { LifePage } from '../life/life.page';
+import { afterDrawn } from '../next-task';
 
 export type TabName = 'life' | 'report' | 'mine';
 const TAB_ORDER: readonly TabName[] = ['life', 'report', 'mine'];
@@ -27,7 +28,8 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   /** 1 or 2 selects the second or third tab each time the shell is shown. */
   readonly index = input<number | undefined>(undefined);
 
-  readonly lifeRoot = LifePage;
+  /** The home tab's page, created a task after the bar has drawn, so that neither render blocks the page for long. */
+  readonly lifeRoot = signal<Type<unknown> | undefined>(undefined);
   /** The second and third tab pages load with their tab's first selection. */
   readonly reportRoot = signal<Type<unknown> | null>(null);
   readonly mineRoot = signal<Type<unknown> | null>(null);
@@ -59,6 +61,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.events.subscribe('hideTabs', this.onHideTabs);
     this.events.subscribe('showTabs', this.onShowTabs);
+    void afterDrawn(this.host.nativeElement.querySelector('ion-tab-bar')).then(() => this.lifeRoot.set(LifePage));
   }
 
   ngOnDestroy(): void {
