@@ -54,9 +54,14 @@ test.describe('booking notices opened by name', () => {
     await openNotice(page, 'BuyBoatNoticePage');
     const notice = page.locator('ion-modal page-buy-boat-notice');
     await expect(notice.locator('.notice p')).toHaveCount(6);
-    await notice.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
-    const last = await notice.locator('.notice p').last().boundingBox();
-    expect(last && last.y + last.height).toBeLessThanOrEqual(844);
+    // measured once the modal has slid into place
+    await expect
+      .poll(async () => {
+        await notice.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+        const last = await notice.locator('.notice p').last().boundingBox();
+        return last ? last.y + last.height : Infinity;
+      })
+      .toBeLessThanOrEqual(844);
   });
 });
 

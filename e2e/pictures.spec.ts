@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 
 const FIXED = [
   ['./assets/img/banner/home1.png', 'image/png'],
@@ -51,8 +51,7 @@ test.describe('pictures', () => {
     test(`the yacht-service and recharge pictures are drawn at the shape their band shows, two pixels per point (${viewport.width}x${viewport.height})`, async ({ browser, backend }) => {
       const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true, baseURL: backend.url });
       const page = await context.newPage();
-      await page.goto('/');
-      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      await openApp(page);
       for (const [name, tag] of [
         ['NewBoatServicePage', 'page-new-boat-service'],
         ['SecondTransferServicePage', 'page-second-transfer-service'],
