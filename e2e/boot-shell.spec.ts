@@ -65,17 +65,24 @@ function expectSameScreen(live: Drawn[], shown: Drawn[]): void {
   });
 }
 
+const stripSetUp = (page: Page) => page.locator('page-life swiper-container').evaluate((el) => Boolean((el as { swiper?: unknown }).swiper));
+
 test.describe('first screen before the code arrives', () => {
-  for (const viewport of [
-    { width: 390, height: 844 },
-    { width: 360, height: 740 },
-    { width: 430, height: 932 },
-  ]) {
-    test(`the served page draws the home tab exactly where the live app draws it (${viewport.width}x${viewport.height})`, async ({ browser, backend }) => {
+  // The banner strip's Swiper is set up after the hand-over: the live screen matches with and without it.
+  for (const [viewport, strip] of [
+    [{ width: 390, height: 844 }, 'set up'],
+    [{ width: 360, height: 740 }, 'set up'],
+    [{ width: 430, height: 932 }, 'set up'],
+    [{ width: 390, height: 844 }, 'not yet set up'],
+  ] as const) {
+    test(`the served page draws the home tab exactly where the live app draws it (${viewport.width}x${viewport.height}, strip ${strip})`, async ({ browser, backend }) => {
       const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true, locale: 'zh-CN', baseURL: backend.url });
       const page = await context.newPage();
+      test.skip(strip === 'not yet set up' && !existsSync(join(buildDir, 'stats.json')), 'needs a build with --stats-json (npm test makes one)');
+      if (strip === 'not yet set up') await page.route(`**/${chunkOf(buildDir, 'node_modules/swiper/swiper-element.mjs')}`, (route) => route.abort());
       await openApp(page);
       await expect(page.locator('page-life swiper-slide').first()).toBeVisible();
+      await expect.poll(() => stripSetUp(page)).toBe(strip === 'set up');
       const live = await readScreen(page, 'live');
       await page.unrouteAll();
       const shown = await context.newPage();
@@ -118,7 +125,6 @@ test.describe('first screen before the code arrives', () => {
         seen['pictures'] = onScreen.map((img) => img.complete && img.naturalWidth > 0);
         seen['tiles'] = home?.querySelectorAll('card-img.tile').length;
         seen['tabIcons'] = Array.from(document.querySelectorAll('ion-tab-bar ion-icon')).map((icon) => Boolean(icon.shadowRoot?.querySelector('svg')));
-        seen['strip'] = Boolean((home?.querySelector('swiper-container') as { swiper?: unknown } | null)?.swiper);
         seen['title'] = home?.querySelector('ion-title')?.classList.contains('hydrated');
       }).observe(document, { childList: true, subtree: true });
     });
@@ -130,9 +136,11 @@ test.describe('first screen before the code arrives', () => {
     expect(seen['pictures']).toEqual(new Array(4).fill(true));
     expect(seen['tiles']).toBe(7);
     expect(seen['tabIcons']).toEqual([true, true, true]);
-    expect(seen['strip']).toBe(true);
     expect(seen['title']).toBe(true);
     expect((seen['shift'] as number | undefined) ?? 0).toBeLessThanOrEqual(0.02);
+    // The banner strip is set up after, in place.
+    await expect.poll(() => stripSetUp(page)).toBe(true);
+    expect(await page.evaluate(() => ((window as unknown as { handOver: Record<string, number> }).handOver['shift'] ?? 0))).toBeLessThanOrEqual(0.02);
   });
 
   for (const [what, module] of [

@@ -1,11 +1,15 @@
 /**
  * The served page paints a static copy of the home tab (index.html, `#boot-shell`) while the code
  * loads, and keeps the live app hidden under it (`html.boot`). Once the live home tab has rendered
- * with the pictures on screen decoded and its banner strip set up, both change in one frame: the same
- * pixels, so the user sees neither a jump nor a flash. A tap the static screen took meanwhile (its
- * inline script keeps the last one in `data-tapped`) is then carried out on the live screen.
+ * with the pictures on screen decoded, both change in one frame: the same pixels, so the user sees
+ * neither a jump nor a flash. A tap the static screen took meanwhile (its inline script keeps the last
+ * one in `data-tapped`) is then carried out on the live screen.
  */
 const WAIT_LIMIT_MS = 5000;
+
+let markHandedOver: () => void = () => undefined;
+/** Resolves once the live app shows: what the first screen does without (the banner strip's Swiper) waits for it. */
+export const handedOver = new Promise<void>((resolve) => (markHandedOver = resolve));
 
 export async function handOverFromBootShell(app: HTMLElement): Promise<void> {
   const doc = app.ownerDocument;
@@ -21,6 +25,7 @@ export async function handOverFromBootShell(app: HTMLElement): Promise<void> {
   doc.documentElement.classList.remove('boot');
   shell?.remove();
   if (tapped) liveTarget(app, tapped)?.click();
+  markHandedOver();
 }
 
 /** The live element a static screen's `data-tap` stands for: "message", "tab:<name>" or "tile:<caption>". */
@@ -41,12 +46,10 @@ async function liveHomeRendered(app: HTMLElement, deadline: number): Promise<voi
   if (!home) return;
   const ionic = Array.from(app.querySelectorAll<HTMLElement & { componentOnReady?: () => Promise<unknown> }>('ion-tab-bar, ion-tab-button, ion-header, ion-toolbar, ion-title, ion-content, ion-icon'));
   await Promise.all(ionic.map((el) => el.componentOnReady?.()));
-  const strip = home.querySelector<HTMLElement & { swiper?: unknown }>('swiper-container');
-  if (strip) await until(() => strip.swiper, deadline);
   // Icons drawn from a file show once it is read.
   const icons = Array.from(app.querySelectorAll('ion-tab-bar ion-icon'));
   await until(() => icons.every((icon) => icon.shadowRoot?.querySelector('svg')), deadline);
-  // Only the pictures on screen: those below the fold or on the strip's other slides come after.
+  // Only the pictures on screen: those below the fold come after.
   const view = app.ownerDocument.defaultView as Window;
   const bottom = app.querySelector('ion-tab-bar')?.getBoundingClientRect().top ?? view.innerHeight;
   const onScreen = Array.from(home.querySelectorAll('img')).filter((img) => {

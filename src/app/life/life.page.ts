@@ -11,7 +11,8 @@ import { chatbubbleEllipsesOutline } from './message-icon';
 import { CardImgComponent } from '../../components/card-img/card-img.component';
 import { PageNav } from '../../services/nav.service';
 import { startBannerSlides } from './banner-slides';
-import { afterDrawn } from '../next-task';
+import { handedOver } from '../boot-shell';
+import { afterDrawn, nextTask } from '../next-task';
 
 export interface HomeBanner {
   picUrl: string;
@@ -75,10 +76,15 @@ export class LifePage implements AfterViewInit, OnDestroy {
     void afterDrawn(this.host.nativeElement.querySelector('ion-content')).then(() => this.restDrawn.set(true));
     const el = this.slides()?.nativeElement;
     if (!el) return;
-    void startBannerSlides(el, 20000, (index) => this.currentBanner.set(index)).then((stop) => {
-      if (this.destroyed) stop();
-      else this.stopSlides = stop;
-    });
+    // The strip is set up once the live app shows; until then it shows its first slide alone, as the
+    // static first screen does.
+    void handedOver
+      .then(() => nextTask())
+      .then(() => startBannerSlides(el, 20000, (index) => this.currentBanner.set(index)))
+      .then((stop) => {
+        if (this.destroyed) stop();
+        else this.stopSlides = stop;
+      });
   }
 
   ngOnDestroy(): void {
