@@ -76,6 +76,18 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.waitForFunction(() => 'marina' in window);
 }
 
+type NavWindow = { marina: { nav: { push(name: string, params?: object): Promise<boolean>; modal(name: string, params?: object): Promise<unknown> } } };
+
+/** Pushes a page by name on the active stack, through the test build's handle; whether it opened. */
+export function pushPage(page: Page, name: string, params: object = {}): Promise<boolean> {
+  return page.evaluate(([n, p]) => (window as unknown as NavWindow).marina.nav.push(n as string, p as object), [name, params] as const);
+}
+
+/** Shows a page by name as a modal, without waiting for it to close. */
+export function openModal(page: Page, name: string, params: object = {}): Promise<void> {
+  return page.evaluate(([n, p]) => void (window as unknown as NavWindow).marina.nav.modal(n as string, p as object), [name, params] as const);
+}
+
 export type Pushed = { name: string; params: Record<string, unknown> };
 type Push = (name: string, params?: object, nav?: unknown) => Promise<boolean>;
 type RecordingWindow = { marina: { nav: { push: Push } }; pushed: Pushed[]; opened: boolean[]; unrecordedPush?: Push };

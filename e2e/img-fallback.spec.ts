@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pushPage, test } from './fixtures';
 
-type Marina = { marina: { nav: { push(name: string, params?: object): Promise<boolean> } } };
-const push = (page: Page, name: string) => page.evaluate((n) => (window as unknown as Marina).marina.nav.push(n), name);
 
 /** What each picture of `selector` shows: the path it ended on, or "broken" / "hidden". */
 function shown(page: Page, selector: string): Promise<string[]> {
@@ -21,10 +19,10 @@ const PIC = '/assets/img/default-pic.svg';
 test.describe('pictures that cannot be loaded', () => {
   const ROWS: { place: string; open: (page: Page) => Promise<void>; selector: string; fallback: string }[] = [
     { place: 'the mine tab\'s avatar', open: (page) => page.locator('ion-tab-button', { hasText: '我的' }).click(), selector: 'page-mine m-mine-avatar img', fallback: HEAD },
-    { place: 'the profile\'s portrait', open: (page) => push(page, 'ProfilePage').then(() => undefined), selector: 'page-profile img.portrait', fallback: HEAD },
-    { place: 'the yacht list\'s thumbnails', open: (page) => push(page, 'BuyBoatPage').then(() => undefined), selector: 'page-buy-boat img.m-thumb', fallback: PIC },
-    { place: 'the yacht list\'s banner cards', open: (page) => push(page, 'BuyBoatPage').then(() => undefined), selector: 'page-buy-boat card-img img', fallback: PIC },
-    { place: 'the favourites\' thumbnails', open: (page) => push(page, 'CollectionPage').then(() => undefined), selector: 'page-collection img', fallback: PIC },
+    { place: 'the profile\'s portrait', open: (page) => pushPage(page, 'ProfilePage').then(() => undefined), selector: 'page-profile img.portrait', fallback: HEAD },
+    { place: 'the yacht list\'s thumbnails', open: (page) => pushPage(page, 'BuyBoatPage').then(() => undefined), selector: 'page-buy-boat img.m-thumb', fallback: PIC },
+    { place: 'the yacht list\'s banner cards', open: (page) => pushPage(page, 'BuyBoatPage').then(() => undefined), selector: 'page-buy-boat card-img img', fallback: PIC },
+    { place: 'the favourites\' thumbnails', open: (page) => pushPage(page, 'CollectionPage').then(() => undefined), selector: 'page-collection img', fallback: PIC },
   ];
   for (const { place, open, selector, fallback } of ROWS) {
     test(`${place}: the default picture, never a broken one`, async ({ page, backend }) => {
@@ -41,7 +39,7 @@ test.describe('pictures that cannot be loaded', () => {
     await backend.signIn(page);
     await page.route('**/media/**', (route) => route.fulfill({ status: 404, body: '' }));
     await openApp(page);
-    await push(page, 'ReservationPage');
+    await pushPage(page, 'ReservationPage');
     const selector = 'page-reservation img.order-thumb';
     await expect(page.locator(selector).first()).toBeAttached();
     await expect.poll(async () => (await shown(page, selector)).every((s) => s.startsWith('/assets/img/'))).toBe(true);

@@ -1,8 +1,6 @@
 import { Page } from '@playwright/test';
 import { settings } from '../src/settings';
-import { expect, openApp, test } from './fixtures';
-
-type Marina = { marina: { nav: { push(name: string, params?: object): Promise<boolean> } } };
+import { expect, openApp, openModal, pushPage, test } from './fixtures';
 
 const MARINA = '洛汀游艇码头';
 
@@ -21,7 +19,7 @@ test.describe('the marina on every page', () => {
   ] as const) {
     test(`${name} names the one marina and its address`, async ({ page }) => {
       await openApp(page);
-      await page.evaluate(([n, p]) => (window as unknown as Marina).marina.nav.push(n as string, p as object), [name, params] as const);
+      await pushPage(page, name, params);
       await expect(row(page, selector, '游艇码头')).toHaveText(MARINA);
       await expect(row(page, selector, '码头地址')).toHaveText(settings.marinaAddress);
     });
@@ -29,25 +27,23 @@ test.describe('the marina on every page', () => {
 
   test('the about page welcomes to the same marina and gives its address', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => (window as unknown as Marina).marina.nav.push('AboutPage'));
+    await pushPage(page, 'AboutPage');
     const about = page.locator('page-about .about');
     await expect(about).toContainText(`欢迎您加入${MARINA}`);
     await expect(about.locator('p').last()).toHaveText(`公司地址：${settings.marinaAddress}`);
   });
 });
 
-type NoticeWindow = { marina: { nav: { modal(name: string): Promise<unknown> } } };
-
 /** The first paragraph of a booking notice and one row of the service page it belongs to. */
 async function noticeAndRow(page: Page, notice: string, tag: string, name: string, selector: string, label: string): Promise<[string, string]> {
   await openApp(page);
-  await page.evaluate((n) => void (window as unknown as NoticeWindow).marina.nav.modal(n), notice);
+  await openModal(page, notice);
   const paragraphs = page.locator(`ion-modal ${tag} .notice p`);
   await expect(paragraphs.first()).toBeVisible();
   const text = (await paragraphs.allTextContents()).join('');
   await page.locator(`ion-modal ${tag} .notice-close`).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  await page.evaluate((n) => (window as unknown as Marina).marina.nav.push(n), name);
+  await pushPage(page, name);
   const value = row(page, selector, label);
   await expect(value).not.toHaveText('');
   return [text, (await value.textContent()) ?? ''];

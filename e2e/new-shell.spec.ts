@@ -1,14 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pushPage, test } from './fixtures';
 
 // Whole roads through several pages and shells; give them room on a busy machine.
 test.describe.configure({ timeout: 90_000 });
 
-type Marina = { marina: { nav: { push(name: string, params?: object): Promise<boolean> } } };
-
 const shells = (page: Page) => page.locator('page-tabs');
 const rootLength = (page: Page) => page.locator('#root-nav').evaluate((nav: HTMLIonNavElement) => nav.getLength());
-const push = (page: Page, name: string) => page.evaluate((n) => (window as unknown as Marina).marina.nav.push(n), name);
 
 const TABS = [
   ['报备', 'page-report', '报备'],
@@ -95,7 +92,7 @@ test.describe('the shell that "返回游艇生活" opens', () => {
     {
       road: 'the payment-success page',
       open: async (page) => {
-        await push(page, 'PaySuccessPage');
+        await pushPage(page, 'PaySuccessPage');
         await page.locator('page-pay-success').getByText('返回游艇生活').click();
       },
       selected: '游艇生活',
@@ -105,7 +102,7 @@ test.describe('the shell that "返回游艇生活" opens', () => {
       open: async (page) => {
         await page.locator('ion-tab-button', { hasText: '报备' }).click();
         await expect(page.locator('page-report')).toBeVisible();
-        await push(page, 'OrderSuccessPage');
+        await pushPage(page, 'OrderSuccessPage');
         await page.locator('ion-tab[tab="report"] page-order-success').getByText('返回游艇生活').click();
       },
       selected: '游艇生活',

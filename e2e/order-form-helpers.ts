@@ -62,3 +62,11 @@ export async function pickCalendarDay(page: Page, day: string): Promise<void> {
   await picker.locator('.picker-done').click();
   await expect(picker).toBeHidden();
 }
+
+/** The code the stand-in "sent" to a phone for orders. */
+export function sentCode(backend: { standIn: { shared(): unknown } }, phone: string): string {
+  const sms = (backend.standIn.shared() as { sms: { mobileNo: string; transCode: string; code: string }[] }).sms;
+  const entry = sms.filter((s) => s.mobileNo === phone && s.transCode === 'SubmitOrder').at(-1);
+  expect(entry, `a code sent to ${phone}`).toBeTruthy();
+  return entry!.code;
+}

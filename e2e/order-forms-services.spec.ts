@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { expectEnabled, watchToasts } from './auth-pages';
 import { orderStore } from '../backend/routes/order-records';
 import { Backend, expect, recordedPushes, swipeBack, test } from './fixtures';
-import { orderForm, OrderFormView, OWN, pickCalendarDay, startAt, SUBMIT } from './order-form-helpers';
+import { orderForm, OrderFormView, OWN, pickCalendarDay, sentCode, startAt, SUBMIT } from './order-form-helpers';
 
 // Each test walks a whole form from its page, taps included; give it room on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -218,13 +218,6 @@ test.describe('yacht-service form', () => {
   }
 });
 
-/** The code the stand-in "sent" to a phone for orders. */
-function sentCode(backend: Backend, phone: string): string {
-  const sms = (backend.standIn.shared() as { sms: { mobileNo: string; transCode: string; code: string }[] }).sms;
-  const entry = sms.filter((s) => s.mobileNo === phone && s.transCode === 'SubmitOrder').at(-1);
-  expect(entry, `a code sent to ${phone}`).toBeTruthy();
-  return entry!.code;
-}
 
 test.describe('without a session', () => {
   const toSuccess = {

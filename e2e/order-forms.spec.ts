@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { expectEnabled, watchToasts } from './auth-pages';
 import { orderStore } from '../backend/routes/order-records';
 import { Backend, expect, openApp, pushAndRecord, recordedPushes, swipeBack, test } from './fixtures';
-import { NOW as TODAY, orderForm, OrderFormView, OWN, pickCalendarDay, startAt, SUBMIT } from './order-form-helpers';
+import { NOW as TODAY, orderForm, OrderFormView, OWN, pickCalendarDay, sentCode, startAt, SUBMIT } from './order-form-helpers';
 
 const DAY = '2026-12-30';
 const TOUR_ID = 'PRD0310001';
@@ -99,13 +99,6 @@ async function watchModals(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { modals: string[] }).modals);
 }
 
-/** The code the stand-in "sent" to a phone for orders. */
-function sentCode(backend: { standIn: { shared(): unknown } }, phone: string): string {
-  const sms = (backend.standIn.shared() as { sms: { mobileNo: string; transCode: string; code: string }[] }).sms;
-  const entry = sms.filter((s) => s.mobileNo === phone && s.transCode === 'SubmitOrder').at(-1);
-  expect(entry, `a code sent to ${phone}`).toBeTruthy();
-  return entry!.code;
-}
 
 async function expectDisabled(button: Locator): Promise<void> {
   await expectEnabled(button, false);

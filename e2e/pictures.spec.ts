@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pushPage, test } from './fixtures';
 
 const FIXED = [
   ['./assets/img/banner/home1.png', 'image/png'],
@@ -59,7 +59,7 @@ test.describe('pictures', () => {
         ['RefitBoatServicePage', 'page-refit-boat-service'],
         ['HydropowerPage', 'page-hydropower'],
       ]) {
-        await page.evaluate((n) => (window as unknown as { marina: { nav: { push(n: string): Promise<boolean> } } }).marina.nav.push(n), name);
+        await pushPage(page, name);
         const img = page.locator(`${tag} m-banner-slides card-img img`);
         await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
         const s = await img.evaluate((i: HTMLImageElement) => ({ w: i.naturalWidth, h: i.naturalHeight, shownW: i.clientWidth, shownH: i.clientHeight }));

@@ -1,6 +1,7 @@
 // The production build into www/: `ng build` with the builder's chunk optimizer (the start then comes in
-// one file rather than forty-odd), then a loader in index.html that preloads every file of the start. `--test` makes the test build (www-test/: the same, with
-// the automation handle); other arguments go to `ng build`.
+// one file rather than forty-odd), then a loader in index.html that preloads every file of the start.
+// `--test` makes the test build (www-test/: the same, with the automation handle); other arguments go
+// to `ng build`.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,9 +9,9 @@ import { outputOf, readMeta, staticClosure, type Meta } from './start-bundle';
 
 /**
  * Replaces the page's script and module preloads by a loader that asks, all at once, for every file of the
- * start (and of the source modules `atOnce`), the main script last, as soon as the static first screen has painted its
- * pictures: that screen needs no code, and code fetched before its largest picture showed would count
- * as holding it up in Lighthouse's model of a slow phone.
+ * start (and of the source modules `atOnce`), the main script last, as soon as the static first screen
+ * has painted its pictures: that screen needs no code, and code fetched before its largest picture
+ * showed would count as holding it up in Lighthouse's model of a slow phone.
  */
 export function withCodeLoader(html: string, meta: Meta, atOnce: readonly string[] = []): string {
   const main = /<script [^>]*src="([^"]*main-[^"]*\.js)"[^>]*><\/script>/.exec(html);
