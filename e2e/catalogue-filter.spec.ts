@@ -27,6 +27,8 @@ async function tapOutside(page: Page): Promise<void> {
 /** Drags a knob of the price range to a share of the bar's width. */
 async function dragKnob(page: Page, knob: 0 | 1, share: number): Promise<void> {
   const range = page.locator('filter-material ion-range');
+  // the popover may still be coming in: its knobs have no box until it shows
+  await expect(range.locator('.range-knob-handle').nth(knob)).toBeVisible();
   const bar = await range.locator('.range-bar-container').boundingBox();
   const handle = await range.locator('.range-knob-handle').nth(knob).boundingBox();
   await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + handle!.height / 2);
