@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, pushAndRecord } from './fixtures';
+import { expect, openApp, pushAndRecord, swipeBack } from './fixtures';
 
 /** The phone's moment in the order-form tests. */
 export const NOW = new Date('2026-12-30T10:00:00+08:00');
@@ -69,4 +69,100 @@ export function sentCode(backend: { standIn: { shared(): unknown } }, phone: str
   const entry = sms.filter((s) => s.mobileNo === phone && s.transCode === 'SubmitOrder').at(-1);
   expect(entry, `a code sent to ${phone}`).toBeTruthy();
   return entry!.code;
+}
+
+/** The page an order opens, seen with what it shows, and left again for the form. */
+export interface NextPage {
+  name: string;
+  see(page: Page): Promise<void>;
+  back(page: Page): Promise<void>;
+}
+
+/** The payment page a paid order opens, showing the amount to pay. */
+export async function seePay(page: Page, money: number | string): Promise<void> {
+  const pay = page.locator('page-pay');
+  await expect(pay.locator('ion-title')).toHaveText('支付');
+  await expect(pay.locator('ion-input input')).toHaveValue(String(money));
+}
+
+/** Back from the payment page to the form. */
+export async function backFromPay(page: Page, money: number | string): Promise<void> {
+  await seePay(page, money);
+  await page.locator('page-pay ion-back-button').click();
+  await expect(page.locator('page-pay')).toHaveCount(0);
+}
+
+/** The payment page for an amount. */
+export const payPage = (money: number | string): NextPage => ({
+  name: 'PayPage',
+  see: (page) => seePay(page, money),
+  back: (page) => backFromPay(page, money),
+});
+
+/** The success page of an order paid offline; its bar has no back button, so back is the swipe. */
+export const successPage: NextPage = {
+  name: 'OrderSuccessPage',
+  see: (page) => expect(page.locator('page-order-success ion-title')).toHaveText('提交成功'),
+  back: async (page) => {
+    await swipeBack(page);
+    await expect(page.locator('page-order-success')).toHaveCount(0);
+  },
+};
+
+/** Waits for a form's bar. */
+async function formOf(page: Page, tag: string): Promise<OrderFormView> {
+  const f = orderForm(page, tag);
+  await expect(f.root.locator('ion-title')).toHaveText('提交订单');
+  return f;
+}
+
+/** The yacht-service menu, then a service page and its "立即预定". */
+export async function yachtServiceForm(page: Page, row = '游艇保养'): Promise<OrderFormView> {
+  await startAt(page, 'YachtServicePage');
+  await page.locator('page-yacht-service ion-item', { hasText: row }).click();
+  await page.locator('.m-footer-action', { hasText: '立即预定' }).click();
+  return formOf(page, 'page-yacht-service-order');
+}
+
+/** The yacht-service menu, the recharge page and its "立即充值". */
+export async function rechargeForm(page: Page): Promise<OrderFormView> {
+  await startAt(page, 'YachtServicePage');
+  await page.locator('page-yacht-service ion-item', { hasText: '水电费充值' }).click();
+  await page.locator('.m-footer-action', { hasText: '立即充值' }).click();
+  return formOf(page, 'page-hydropower-order');
+}
+
+/** The catering page, loaded, and its "立即预订". */
+export async function foodForm(page: Page): Promise<OrderFormView> {
+  await startAt(page, 'FoodDetailPage');
+  await expect(page.locator('page-food-detail .m-detail-name')).not.toHaveText('');
+  await page.locator('.m-footer-action', { hasText: '立即预订' }).click();
+  return formOf(page, 'page-food-order');
+}
+
+/** Picks an entry of one of the catering form's action-sheet choices. */
+export async function chooseEntry(page: Page, f: OrderFormView, row: string, entry: string): Promise<void> {
+  await f.root.locator(`.${row} ion-select`).click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('radio', { name: entry, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** The catering date (a day of December 2026) and time (the wheel's start, the clock's 10:00). */
+export async function fillMealTime(page: Page, f: OrderFormView, day: number): Promise<void> {
+  await f.root.locator('.m-order-date-row', { hasText: '用餐日期' }).click();
+  await pickCalendarDay(page, `2026-12-${day}`);
+  await f.root.locator('.m-order-date-row', { hasText: '用餐时间' }).click();
+  const wheel = page.locator('ion-modal.m-order-date-picker ion-datetime[presentation="time"]');
+  await expect(wheel).toHaveClass(/datetime-ready/);
+  await wheel.locator('.picker-done').click();
+  await expect(wheel).toBeHidden();
+}
+
+/** Date and time, place "一间房", price 380 and four diners. */
+export async function fillFood(page: Page, f: OrderFormView, day: number): Promise<void> {
+  await fillMealTime(page, f, day);
+  await chooseEntry(page, f, 'row-place', '一间房');
+  await chooseEntry(page, f, 'row-price', '380');
+  await f.input('row-diners').fill('4');
 }

@@ -1,66 +1,28 @@
 import { Page } from '@playwright/test';
 import { expectEnabled, watchToasts } from './auth-pages';
 import { orderStore } from '../backend/routes/order-records';
-import { Backend, expect, recordedPushes, swipeBack, test } from './fixtures';
-import { orderForm, OrderFormView, OWN, pickCalendarDay, sentCode, startAt, SUBMIT } from './order-form-helpers';
+import { Backend, expect, recordedPushes, test } from './fixtures';
+import {
+  chooseEntry as choose,
+  fillFood,
+  foodForm,
+  orderForm,
+  OrderFormView,
+  OWN,
+  payPage,
+  rechargeForm,
+  sentCode,
+  startAt,
+  SUBMIT,
+  successPage,
+  yachtServiceForm,
+} from './order-form-helpers';
 
 // Each test walks a whole form from its page, taps included; give it room on a busy machine.
 test.describe.configure({ timeout: 90_000 });
 
 /** The latest toast. */
 const toast = (page: Page) => page.locator('ion-toast .toast-message').last();
-
-/** The yacht-service menu, then a service page and its "立即预定". */
-async function yachtServiceForm(page: Page, row = '游艇保养'): Promise<OrderFormView> {
-  await startAt(page, 'YachtServicePage');
-  await page.locator('page-yacht-service ion-item', { hasText: row }).click();
-  await page.locator('.m-footer-action', { hasText: '立即预定' }).click();
-  const f = orderForm(page, 'page-yacht-service-order');
-  await expect(f.root.locator('ion-title')).toHaveText('提交订单');
-  return f;
-}
-
-/** The yacht-service menu, the recharge page and its "立即充值". */
-async function rechargeForm(page: Page): Promise<OrderFormView> {
-  await startAt(page, 'YachtServicePage');
-  await page.locator('page-yacht-service ion-item', { hasText: '水电费充值' }).click();
-  await page.locator('.m-footer-action', { hasText: '立即充值' }).click();
-  const f = orderForm(page, 'page-hydropower-order');
-  await expect(f.root.locator('ion-title')).toHaveText('提交订单');
-  return f;
-}
-
-/** The catering page, loaded, and its "立即预订". */
-async function foodForm(page: Page): Promise<OrderFormView> {
-  await startAt(page, 'FoodDetailPage');
-  await expect(page.locator('page-food-detail .m-detail-name')).not.toHaveText('');
-  await page.locator('.m-footer-action', { hasText: '立即预订' }).click();
-  const f = orderForm(page, 'page-food-order');
-  await expect(f.root.locator('ion-title')).toHaveText('提交订单');
-  return f;
-}
-
-/** Picks an entry of one of the catering form's action-sheet choices. */
-async function choose(page: Page, f: OrderFormView, row: string, entry: string): Promise<void> {
-  await f.root.locator(`.${row} ion-select`).click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('radio', { name: entry, exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-/** Date (a day of the calendar), time (the wheel's start, the clock's 10:00), place, price and diners. */
-async function fillFood(page: Page, f: OrderFormView, day: number): Promise<void> {
-  await f.root.locator('.m-order-date-row', { hasText: '用餐日期' }).click();
-  await pickCalendarDay(page, `2026-12-${day}`);
-  await f.root.locator('.m-order-date-row', { hasText: '用餐时间' }).click();
-  const wheel = page.locator('ion-modal.m-order-date-picker ion-datetime[presentation="time"]');
-  await expect(wheel).toHaveClass(/datetime-ready/);
-  await wheel.locator('.picker-done').click();
-  await expect(wheel).toBeHidden();
-  await choose(page, f, 'row-place', '一间房');
-  await choose(page, f, 'row-price', '380');
-  await f.input('row-diners').fill('4');
-}
 
 /** Signs in on the sign-in page the form opened. */
 async function signInHere(page: Page): Promise<void> {
@@ -93,9 +55,7 @@ test.describe('marina-service order forms from their pages', () => {
       },
       body: { prdId: 'PRD0701003', prdType: '07', orderStartTime: '2026-12-31 10:00:00', ...OWN, smsCode: '', remark0: '靠窗', remark1: '01', remark2: '4' },
       pushes: ['FoodOrderPage', 'OrderSuccessPage'],
-      next: async (page) => {
-        await expect(page.locator('page-order-success ion-title')).toHaveText('提交成功');
-      },
+      next: (page) => successPage.see(page),
     },
     {
       form: 'YachtServiceOrderPage',
@@ -107,9 +67,7 @@ test.describe('marina-service order forms from their pages', () => {
       },
       body: { prdId: 'PRD1300001', prdType: '13', ...OWN, smsCode: '', remark0: '靠窗', remark1: '海之梦', remark2: '上海蓝海游艇俱乐部有限公司' },
       pushes: ['MaintainBoatServicePage', 'YachtServiceOrderPage', 'OrderSuccessPage'],
-      next: async (page) => {
-        await expect(page.locator('page-order-success ion-title')).toHaveText('提交成功');
-      },
+      next: (page) => successPage.see(page),
     },
     {
       form: 'HydropowerOrderPage',
@@ -220,20 +178,6 @@ test.describe('yacht-service form', () => {
 
 
 test.describe('without a session', () => {
-  const toSuccess = {
-    see: (page: Page) => expect(page.locator('page-order-success ion-title')).toHaveText('提交成功'),
-    back: async (page: Page) => {
-      await swipeBack(page);
-      await expect(page.locator('page-order-success')).toHaveCount(0);
-    },
-  };
-  const toPay = {
-    see: (page: Page) => expect(page.locator('page-pay ion-input input')).toHaveValue('800'),
-    back: async (page: Page) => {
-      await page.locator('page-pay ion-back-button').click();
-      await expect(page.locator('page-pay')).toHaveCount(0);
-    },
-  };
   const ROADS = [
     {
       form: 'YachtServiceOrderPage',
@@ -243,7 +187,7 @@ test.describe('without a session', () => {
         await f.input('row-company').fill('蓝海');
       },
       kept: [['row-yacht', '海之梦'], ['row-company', '蓝海']],
-      next: { name: 'OrderSuccessPage', ...toSuccess },
+      next: successPage,
     },
     {
       form: 'HydropowerOrderPage',
@@ -253,7 +197,7 @@ test.describe('without a session', () => {
         await f.input('row-amount').fill('800');
       },
       kept: [['row-company', '蓝海'], ['row-amount', '800']],
-      next: { name: 'PayPage', ...toPay },
+      next: payPage(800),
     },
   ];
   type Road = (typeof ROADS)[number];
@@ -273,15 +217,10 @@ test.describe('without a session', () => {
     return { f, toasts };
   }
 
-  /** Back on the form after its order, "提交订单" opens the same page and sends nothing. */
-  async function sameOrderAgain(page: Page, backend: Backend, road: Road, f: OrderFormView): Promise<void> {
+  /** The order went out once and opened its page. */
+  async function orderedOnce(page: Page, backend: Backend, road: Road): Promise<void> {
     await road.next.see(page);
-    const made = (await recordedPushes(page)).at(-1)!;
-    expect(made.name).toBe(road.next.name);
-    await road.next.back(page);
-    await f.submit.click();
-    await road.next.see(page);
-    expect((await recordedPushes(page)).slice(-2)).toEqual([made, made]);
+    expect((await recordedPushes(page)).at(-1)!.name).toBe(road.next.name);
     expect(backend.requests(SUBMIT)).toHaveLength(1);
   }
 
@@ -306,7 +245,7 @@ test.describe('without a session', () => {
       const code = sentCode(backend, '13912345678');
       await f.code.fill(code);
       await f.submit.click();
-      await sameOrderAgain(page, backend, road, f);
+      await orderedOnce(page, backend, road);
       expect(backend.requests(SUBMIT)[0].body).toMatchObject({ contact: '李四', contactTel: '13912345678', smsCode: code });
       expect(await toasts()).toEqual([]);
     });
@@ -327,8 +266,8 @@ test.describe('without a session', () => {
       await f.prefilled();
       await expect(f.phone).toHaveAttribute('readonly', '');
       await f.submit.click();
-      await sameOrderAgain(page, backend, road, f);
-      expect((await recordedPushes(page)).map((p) => p.name).slice(-3)).toEqual(['LoginPage', road.next.name, road.next.name]);
+      await orderedOnce(page, backend, road);
+      expect((await recordedPushes(page)).map((p) => p.name).slice(-2)).toEqual(['LoginPage', road.next.name]);
       expect(backend.requests(SUBMIT).map((r) => r.body)).toEqual([expect.objectContaining({ ...OWN, smsCode: '', remark0: '下午联系' })]);
       expect(await toasts()).toEqual([]);
     });
@@ -345,23 +284,6 @@ test.describe('without a session', () => {
     expect(backend.requests('/sms/GetSmsCode')).toEqual([]);
     expect(await toasts()).toEqual([]);
   });
-});
-
-test('the catering form: back on the form after its order, "提交订单" shows the success page again and sends nothing', async ({ page, backend }) => {
-  await backend.signIn(page);
-  const f = await foodForm(page);
-  await f.prefilled();
-  await fillFood(page, f, 31);
-  await f.root.locator('.agree-box').click();
-  await f.submit.click();
-  await expect(page.locator('page-order-success ion-title')).toHaveText('提交成功');
-  await swipeBack(page);
-  await expect(page.locator('page-order-success')).toHaveCount(0);
-  await f.input('row-diners').fill('6');
-  await f.submit.click();
-  await expect(page.locator('page-order-success ion-title')).toHaveText('提交成功');
-  expect(await pushedNames(page)).toEqual(['FoodOrderPage', 'OrderSuccessPage', 'OrderSuccessPage']);
-  expect(backend.requests(SUBMIT).map((r) => (r.body as Record<string, unknown>)['remark2'])).toEqual(['4']);
 });
 
 test.describe('catering form', () => {

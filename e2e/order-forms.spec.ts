@@ -1,8 +1,26 @@
 import { Locator, Page } from '@playwright/test';
 import { expectEnabled, watchToasts } from './auth-pages';
 import { orderStore } from '../backend/routes/order-records';
-import { Backend, expect, openApp, pushAndRecord, recordedPushes, swipeBack, test } from './fixtures';
-import { NOW as TODAY, orderForm, OrderFormView, OWN, pickCalendarDay, sentCode, startAt, SUBMIT } from './order-form-helpers';
+import { Backend, expect, openApp, pushAndRecord, recordedPushes, test } from './fixtures';
+import {
+  backFromPay,
+  fillFood,
+  foodForm,
+  NextPage,
+  NOW as TODAY,
+  orderForm,
+  OrderFormView,
+  OWN,
+  payPage,
+  pickCalendarDay,
+  rechargeForm,
+  seePay,
+  sentCode,
+  startAt,
+  SUBMIT,
+  successPage,
+  yachtServiceForm,
+} from './order-form-helpers';
 
 const DAY = '2026-12-30';
 const TOUR_ID = 'PRD0310001';
@@ -68,20 +86,6 @@ async function closeNotice(page: Page): Promise<void> {
   await expect(notice.locator('ion-title')).toBeVisible();
   await notice.getByRole('button', { name: '关闭' }).click();
   await expect(notice).toHaveCount(0);
-}
-
-/** The payment page a paid order opens, showing the amount to pay. */
-async function seePay(page: Page, money: number): Promise<void> {
-  const pay = page.locator('page-pay');
-  await expect(pay.locator('ion-title')).toHaveText('支付');
-  await expect(pay.locator('ion-input input')).toHaveValue(String(money));
-}
-
-/** Back from the payment page to the form. */
-async function backFromPay(page: Page, money: number): Promise<void> {
-  await seePay(page, money);
-  await page.locator('page-pay ion-back-button').click();
-  await expect(page.locator('page-pay')).toHaveCount(0);
 }
 
 /** Records the names of pages shown as modals. */
@@ -302,19 +306,6 @@ test.describe('frame faults mended', () => {
     await expect(f.cucumber).toHaveClass(/\bon\b/);
   });
 
-  test('one tap, one order: taps while it is out send nothing', async ({ page, backend }) => {
-    await backend.signIn(page);
-    const f = await fromDetail(page, 'TourDetailPage', TOUR_ID, 'page-tour-order');
-    await f.prefilled();
-    await f.agree();
-    backend.script({ path: SUBMIT, delay: 1200, times: 1 });
-    await f.submit.dblclick();
-    await expect(page.locator('ion-loading')).toContainText('正在生成订单，请稍等');
-    await expect.poll(async () => (await pushesAfterForm(page)).length).toBe(1);
-    expect(backend.requests(SUBMIT)).toHaveLength(1);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-  });
-
   const failures: [string, (page: Page, backend: { script(s: object): void }) => Promise<void>, string][] = [
     ['refused', async (_p, b) => b.script({ path: SUBMIT, body: { status: '0', error: { code: 'X15API00001', message: '该产品已下架' } }, times: 1 }), '该产品已下架'],
     ['HTTP 500', async (_p, b) => b.script({ path: SUBMIT, httpStatus: 500, times: 1 }), '服务器请求失败，请稍后重试'],
@@ -439,70 +430,115 @@ test.describe('one form, one order', () => {
     await expect(f.root.locator('ion-title')).toHaveText('提交订单');
     return f;
   }
-  const success = {
-    see: async (page: Page) => expect(page.locator('page-order-success ion-title')).toHaveText('提交成功'),
-    back: async (page: Page) => {
-      await swipeBack(page);
-      await expect(page.locator('page-order-success')).toHaveCount(0);
-    },
-  };
-  const pay = (money: number) => ({ see: (page: Page) => seePay(page, money), back: (page: Page) => backFromPay(page, money) });
-  const ROADS: {
+  const FORMS: {
     form: string;
     open: (page: Page) => Promise<OrderFormView>;
+    /** What the form needs besides contact, phone and remark. */
     fill?: (page: Page, f: OrderFormView) => Promise<void>;
-    next: { see(page: Page): Promise<void>; back(page: Page): Promise<void> };
+    /** Whether the form asks for the agreement. */
+    agree: boolean;
+    /** A change of the form's own rows after the order, and what was sent for them. */
+    change?: (f: OrderFormView) => Promise<void>;
+    sent?: Record<string, unknown>;
+    next: NextPage;
   }[] = [
-    { form: 'TourOrderPage', open: (page) => fromDetail(page, 'TourDetailPage', TOUR_ID, 'page-tour-order'), next: pay(136) },
-    { form: 'BuyBoatOrderPage', open: (page) => fromDetail(page, 'BuyBoatDetailPage', 'PRD0110001', 'page-buy-boat-order'), next: pay(1640000) },
+    { form: 'TourOrderPage', open: (page) => fromDetail(page, 'TourDetailPage', TOUR_ID, 'page-tour-order'), agree: true, next: payPage(136) },
+    { form: 'BuyBoatOrderPage', open: (page) => fromDetail(page, 'BuyBoatDetailPage', 'PRD0110001', 'page-buy-boat-order'), agree: true, next: payPage(1640000) },
     {
       form: 'RentBoatOrderPage',
       open: (page) => fromDetail(page, 'RentBoatDetailPage', 'PRD0210001', 'page-rent-boat-order'),
       fill: (page, f) => choose(page, f.root.locator('.row-route ion-select'), '出航'),
-      next: pay(1360),
+      agree: true,
+      next: payPage(1360),
     },
     {
       form: 'RentSpaceOrderPage',
       open: (page) => fromService(page, 'RentSpacePage', 'page-rent-space', 'page-rent-space-order'),
       fill: (page, f) => choose(page, f.root.locator('.row-space ion-select'), '草坪西区'),
-      next: success,
+      agree: true,
+      next: successPage,
     },
     {
       form: 'RentBerthOrderPage',
       open: (page) => pushForm(page, 'RentBerthOrderPage', 'page-rent-berth-order', { berthId: 'BT-B04', berthCode: 'B04', prdId: 'PRD0400001', orderStartTime: DAY, orderEndTime: '2027-01-06' }),
-      next: success,
+      agree: true,
+      next: successPage,
+    },
+    {
+      form: 'FoodOrderPage',
+      open: foodForm,
+      fill: (page, f) => fillFood(page, f, 31),
+      agree: true,
+      change: (f) => f.input('row-diners').fill('6'),
+      sent: { remark2: '4' },
+      next: successPage,
+    },
+    {
+      form: 'HydropowerOrderPage',
+      open: rechargeForm,
+      fill: async (_page, f) => {
+        await f.input('row-company').fill('蓝海');
+        await f.input('row-amount').fill('800');
+      },
+      agree: false,
+      change: (f) => f.input('row-amount').fill('900'),
+      sent: { orderPrice: '800' },
+      next: payPage(800),
+    },
+    {
+      form: 'YachtServiceOrderPage',
+      open: (page) => yachtServiceForm(page),
+      fill: async (_page, f) => {
+        await f.input('row-yacht').fill('海之梦');
+        await f.input('row-company').fill('蓝海');
+      },
+      agree: false,
+      change: (f) => f.input('row-yacht').fill('海之星'),
+      sent: { remark1: '海之梦' },
+      next: successPage,
     },
   ];
-  for (const road of ROADS) {
-    test(`${road.form}: back on the form after its order, "提交订单" opens that order's page again and sends nothing, whatever changed`, async ({ page, backend }) => {
+  for (const row of FORMS) {
+    test(`${row.form}: a double tap sends one order; back on the form, "提交订单" opens that order's page again and sends nothing, whatever changed`, async ({ page, backend }) => {
       await backend.signIn(page);
       const before = orderCount(backend);
-      const f = await road.open(page);
+      const f = await row.open(page);
       await f.prefilled();
-      await road.fill?.(page, f);
+      await row.fill?.(page, f);
       await f.remark.fill('靠窗');
-      await f.agree();
-      await f.submit.click();
-      await road.next.see(page);
-      const made = (await recordedPushes(page)).at(-1)!;
-      await road.next.back(page);
+      if (row.agree) await f.agree();
+      const fromForm = (await recordedPushes(page)).length;
+      const pushed = async () => (await recordedPushes(page)).slice(fromForm);
+      // taps while the order is out send nothing more
+      backend.script({ path: SUBMIT, delay: 1200, times: 1 });
+      await f.submit.dblclick();
+      await expect(page.locator('ion-loading')).toContainText('正在生成订单，请稍等');
+      await row.next.see(page);
+      const [made, ...more] = await pushed();
+      expect(made.name).toBe(row.next.name);
+      expect(more).toEqual([]);
+      expect(backend.requests(SUBMIT)).toHaveLength(1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await row.next.back(page);
       await expect(f.remark).toHaveValue('靠窗');
       // changed after the order was made: still that order
       await f.remark.fill('改为下午');
+      await row.change?.(f);
       await f.submit.click();
-      await road.next.see(page);
-      await road.next.back(page);
-      await f.agreeBox.click();
-      await expectEnabled(f.submit, true);
+      await row.next.see(page);
+      await row.next.back(page);
+      if (row.agree) {
+        await f.agreeBox.click();
+        await expectEnabled(f.submit, true);
+      }
       await f.submit.click();
-      await road.next.see(page);
-      expect((await recordedPushes(page)).slice(-3)).toEqual([made, made, made]);
+      await row.next.see(page);
+      expect(await pushed()).toEqual([made, made, made]);
       expect(backend.requests(SUBMIT)).toHaveLength(1);
-      expect(backend.requests(SUBMIT)[0].body).toMatchObject({ remark0: '靠窗' });
+      expect(backend.requests(SUBMIT)[0].body).toMatchObject({ remark0: '靠窗', ...row.sent });
       expect(orderCount(backend)).toBe(before + 1);
     });
   }
-
 });
 
 test.describe('each form from its catalogue page', () => {
