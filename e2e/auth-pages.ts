@@ -1,11 +1,9 @@
 import { expect, Locator, Page } from '@playwright/test';
-import { Backend, openApp } from './fixtures';
+import { Backend, openApp, pushPage as push } from './fixtures';
 
 /** The development cipher's text of "abc123". */
 export const ABC123 = '2a99b47d039cd2c6be0f8885ee8ee1a8';
 export const DEMO_NO = '13800000000';
-
-type Marina = { marina: { nav: { push(name: string, params?: object): Promise<boolean> } } };
 
 /** Opens the app and pushes a page by name on the active stack. */
 export async function openPage(page: Page, name: string, params: object = {}): Promise<void> {
@@ -13,9 +11,9 @@ export async function openPage(page: Page, name: string, params: object = {}): P
   await pushPage(page, name, params);
 }
 
+/** Pushes a page by name and expects it opened. */
 export async function pushPage(page: Page, name: string, params: object = {}): Promise<void> {
-  const pushed = await page.evaluate(([n, p]) => (window as unknown as Marina).marina.nav.push(n as string, p as object), [name, params] as const);
-  expect(pushed).toBe(true);
+  expect(await push(page, name, params)).toBe(true);
 }
 
 export function field(host: Locator, control: string): Locator {

@@ -1,9 +1,7 @@
 import { Page } from '@playwright/test';
 import toursFixture from '../backend/fixtures/tours.json' with { type: 'json' };
 import yachtsFixture from '../backend/fixtures/yachts.json' with { type: 'json' };
-import { Backend, expect, openApp, pushAndRecord, recordedPushes, test, watchOverlays } from './fixtures';
-
-type Marina = { marina: { nav: { push(name: string, params?: object): Promise<boolean> } } };
+import { Backend, expect, openApp, pushAndRecord, pushPage, recordedPushes, test, watchOverlays } from './fixtures';
 
 const DETAILS = {
   BuyBoatDetailPage: { selector: 'page-buy-boat-detail', path: '/prd/YachtSaleDetail', prdType: '01', order: 'BuyBoatOrderPage' },
@@ -212,7 +210,7 @@ test.describe('favourite heart', () => {
     const selector = await openDetail(page, 'TourDetailPage', 'PRD0310001');
     await expect(heart(page, selector)).toHaveClass(/m-icon-heart-grey/);
     await signInNow(page, backend, 'C10001');
-    await page.evaluate(() => (window as unknown as Marina).marina.nav.push('TourPage'));
+    await pushPage(page, 'TourPage');
     await expect(page.locator('page-tour')).toHaveCount(1);
     await page.locator('page-tour ion-back-button').click();
     await expect(page.locator('page-tour')).toHaveCount(0);
@@ -264,7 +262,7 @@ test.describe('"立即预订"', () => {
     expect(await pushes(page)).toEqual([]);
 
     backend.script({ path: '/prd/YachtSaleDetail', body: { status: '0', error: { message: '产品不存在或已下架' } }, times: 1 });
-    await page.evaluate(() => (window as unknown as Marina).marina.nav.push('BuyBoatDetailPage', { id: 'PRD0119999' }));
+    await pushPage(page, 'BuyBoatDetailPage', { id: 'PRD0119999' });
     const sale = 'page-buy-boat-detail';
     await expect(page.locator('ion-toast .toast-message')).toHaveText('产品不存在或已下架');
     // no invented price, no heart, an empty band; the labels stay

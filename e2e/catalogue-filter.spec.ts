@@ -1,12 +1,10 @@
 import { Page } from '@playwright/test';
-import { Backend, expect, openApp, test } from './fixtures';
-
-type Marina = { marina: { nav: { push(name: string, params?: object): Promise<boolean> } } };
+import { Backend, expect, openApp, pushPage, test } from './fixtures';
 
 async function openList(page: Page, name: 'RentBoatPage' | 'BuyBoatPage'): Promise<string> {
   const selector = name === 'RentBoatPage' ? 'page-rent-boat' : 'page-buy-boat';
   await openApp(page);
-  await page.evaluate((n) => (window as unknown as Marina).marina.nav.push(n), name);
+  await pushPage(page, name);
   await expect(page.locator(`${selector} .m-product-row`)).toHaveCount(6);
   return selector;
 }

@@ -1,11 +1,9 @@
 import { Page } from '@playwright/test';
-import { Backend, expect, openApp, recordedPushes, recordPushes, test, watchOverlays } from './fixtures';
-
-type Marina = { marina: { nav: { push(name: string, params?: object): Promise<boolean> } } };
+import { Backend, expect, openApp, pushPage, recordedPushes, recordPushes, test, watchOverlays } from './fixtures';
 
 async function openPage(page: Page, name: string, params: object = {}): Promise<void> {
   await openApp(page);
-  await page.evaluate(([n, p]) => (window as unknown as Marina).marina.nav.push(n as string, p as object), [name, params] as const);
+  await pushPage(page, name, params);
 }
 
 /** Scrolls the page's content up a little and then to its end, which asks the loader for more. */
@@ -49,12 +47,12 @@ test.describe('catalogue lists', () => {
     await expect(tours.nth(0)).toContainText('滨江日落巡游已售：128份参考价：680/人');
     await expect(tours.nth(3)).toContainText('长江口海钓之旅已售：41份参考价：1,580/元');
 
-    await page.evaluate(() => (window as unknown as Marina).marina.nav.push('RentBoatPage'));
+    await pushPage(page, 'RentBoatPage');
     const rent = page.locator('page-rent-boat .m-product-row');
     await expect(rent.nth(0)).toContainText('Azimut 60系列限载人数：12参考价：6,800元/小时');
     await expect(rent.nth(2)).toContainText('Crownline 264系列限载人数：8参考价：2,500元');
 
-    await page.evaluate(() => (window as unknown as Marina).marina.nav.push('BuyBoatPage'));
+    await pushPage(page, 'BuyBoatPage');
     const sale = page.locator('page-buy-boat .m-product-row');
     await expect(sale.nth(0)).toContainText('Azimut 72 飞桥限载人数：20人参考价：32,800,000元');
     await expect(sale.nth(2).locator('.m-row-price')).toHaveText('参考价：5,200,000');
@@ -206,7 +204,7 @@ test.describe('catalogue lists', () => {
 
     backend.script({ path: '/prd/TopAttachList', body: { status: '0', error: { message: '不该显示' } } });
     backend.script({ path: '/prd/YachtSaleList', body: { status: '0', error: { message: '列表加载失败' } } });
-    await page.evaluate(() => (window as unknown as Marina).marina.nav.push('BuyBoatPage'));
+    await pushPage(page, 'BuyBoatPage');
     await expect(page.locator('ion-toast .toast-message')).toHaveText('列表加载失败');
     await expect(page.locator('page-buy-boat m-empty-list')).toHaveText('没有相关数据');
     await expect(page.locator('page-buy-boat m-banner-slides .swiper')).toHaveCount(0);

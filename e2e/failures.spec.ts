@@ -1,13 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import { watchToasts } from './auth-pages';
-import { expect, openApp, test } from './fixtures';
-
-type Marina = { marina: { nav: { push(name: string, params?: object): Promise<boolean> } } };
-
-/** Asks the navigator for a page by name, without waiting for it to open. */
-function push(page: Page, name: string, params: object = {}): Promise<void> {
-  return page.evaluate(([n, p]) => void (window as unknown as Marina).marina.nav.push(n as string, p as object), [name, params] as const);
-}
+import { expect, openApp, startPush, test } from './fixtures';
 
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
@@ -16,7 +9,7 @@ test.describe('a backend that never answers', () => {
     await page.clock.install();
     backend.script({ path: '/prd/YachtTourList', delay: 60_000, times: 1 });
     await openApp(page);
-    await push(page, 'TourPage');
+    await startPush(page, 'TourPage');
     await expect(page.locator('page-tour')).toBeVisible();
     await expect.poll(() => backend.requests('/prd/YachtTourList').length).toBe(1);
     await page.clock.runFor(19_000);
@@ -61,7 +54,7 @@ test.describe('a page whose code cannot be fetched', () => {
 
   test('the filter popover whose code is refused says so, and opens on the next tap', async ({ page }) => {
     await openApp(page);
-    await push(page, 'BuyBoatPage');
+    await startPush(page, 'BuyBoatPage');
     await expect(page.locator('page-buy-boat .m-product-row')).toHaveCount(6);
     const chunk = /\/chunk-[A-Za-z0-9_-]+\.js$/;
     await page.route(chunk, (route) => route.abort('internetdisconnected'));
@@ -109,7 +102,7 @@ test.describe('a reply for a page the user has left', () => {
       await openApp(page);
       const toasts = await watchToasts(page);
       const reply = await hold(page, path);
-      await push(page, name, params);
+      await startPush(page, name, params);
       await reply.asked();
       await page.locator(`${selector} ion-back-button`).click();
       await expect(page.locator(selector)).toHaveCount(0);
@@ -126,7 +119,7 @@ test.describe('a reply for a page the user has left', () => {
     const selector = 'page-rent-boat-detail';
     const heart = page.locator(`${selector} .m-favourite ion-icon`);
     const visit = async () => {
-      await push(page, 'RentBoatDetailPage', { id: 'PRD0210001' });
+      await startPush(page, 'RentBoatDetailPage', { id: 'PRD0210001' });
       await expect(heart).toHaveClass(/m-icon-heart-/);
     };
     const favourAndLeave = async (body?: object) => {
@@ -155,7 +148,7 @@ test.describe('a reply for a page the user has left', () => {
   test('the sign-in: a refusal after going back shows no message and its overlay closes', async ({ page }) => {
     await openApp(page);
     const toasts = await watchToasts(page);
-    await push(page, 'LoginPage');
+    await startPush(page, 'LoginPage');
     const host = page.locator('page-login');
     await host.locator('ion-input[formcontrolname="phone"] input').fill('13800000000');
     await host.locator('ion-input[formcontrolname="code"] input').fill('abc123');

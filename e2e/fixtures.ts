@@ -83,6 +83,11 @@ export function pushPage(page: Page, name: string, params: object = {}): Promise
   return page.evaluate(([n, p]) => (window as unknown as NavWindow).marina.nav.push(n as string, p as object), [name, params] as const);
 }
 
+/** Asks for a page by name on the active stack, without waiting for it to open. */
+export function startPush(page: Page, name: string, params: object = {}): Promise<void> {
+  return page.evaluate(([n, p]) => void (window as unknown as NavWindow).marina.nav.push(n as string, p as object), [name, params] as const);
+}
+
 /** Shows a page by name as a modal, without waiting for it to close. */
 export function openModal(page: Page, name: string, params: object = {}): Promise<void> {
   return page.evaluate(([n, p]) => void (window as unknown as NavWindow).marina.nav.modal(n as string, p as object), [name, params] as const);

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pushPage, test } from './fixtures';
 
 type Marina = {
   marina: {
     nav: {
-      push(name: string, params?: object): Promise<boolean>;
       popoverComponent(c: unknown, p: object, e?: Event, css?: string, animated?: boolean): Promise<unknown>;
     };
     popovers: { openNavMenu(event: Event, variant?: 'menu' | 'plain'): Promise<void> };
@@ -26,7 +25,7 @@ const menu = (page: Page) => page.locator('ion-popover');
 
 async function openFromMessagePage(page: Page): Promise<void> {
   await openApp(page);
-  await page.evaluate(() => (window as unknown as Marina).marina.nav.push('MessagePage'));
+  await pushPage(page, 'MessagePage');
   await expect(page.locator('page-message')).toBeVisible();
   await menuButton(page, 'page-message ion-title');
 }

@@ -1,5 +1,4 @@
-import { Page } from '@playwright/test';
-import { expect, openApp, pushAndRecord, test } from './fixtures';
+import { expect, openApp, openModal, pushAndRecord, test } from './fixtures';
 
 const NOTICES = [
   { name: 'TourNoticePage', tag: 'page-tour-notice', title: '游艇旅游须知', paragraphs: 5 },
@@ -10,19 +9,11 @@ const NOTICES = [
   { name: 'BuyBoatNoticePage', tag: 'page-buy-boat-notice', title: '游艇购买须知', paragraphs: 6 },
 ];
 
-type NavWindow = { marina: { nav: { modal(name: string, params?: object): Promise<unknown> } } };
-
-function openNotice(page: Page, name: string): Promise<void> {
-  return page.evaluate((n) => {
-    void (window as unknown as NavWindow).marina.nav.modal(n);
-  }, name);
-}
-
 test.describe('booking notices opened by name', () => {
   for (const n of NOTICES) {
     test(`${n.name}: a modal titled "${n.title}" with ${n.paragraphs} paragraphs; the cross closes it and nothing is requested`, async ({ page, backend }) => {
       await openApp(page);
-      await openNotice(page, n.name);
+      await openModal(page, n.name);
       const notice = page.locator(`ion-modal ${n.tag}`);
       await expect(notice.locator('ion-title')).toHaveText(n.title);
       await expect(notice.locator('.notice p')).toHaveCount(n.paragraphs);
@@ -38,7 +29,7 @@ test.describe('booking notices opened by name', () => {
     await openApp(page);
     const texts: string[][] = [];
     for (const name of ['TourNoticePage', 'RentBoatNoticePage']) {
-      await openNotice(page, name);
+      await openModal(page, name);
       const notice = page.locator('ion-modal');
       await expect(notice.locator('.notice p')).toHaveCount(5);
       texts.push(await notice.locator('.notice p').allTextContents());
@@ -51,7 +42,7 @@ test.describe('booking notices opened by name', () => {
 
   test('the longest notice scrolls to its last paragraph above the bottom edge', async ({ page }) => {
     await openApp(page);
-    await openNotice(page, 'BuyBoatNoticePage');
+    await openModal(page, 'BuyBoatNoticePage');
     const notice = page.locator('ion-modal page-buy-boat-notice');
     await expect(notice.locator('.notice p')).toHaveCount(6);
     // measured once the modal has slid into place

@@ -1,8 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openModal, pushPage, test } from './fixtures';
 import { list, mineStack, openOrders, toast } from './orders-helpers';
-
-type Marina = { marina: { nav: { push(name: string, params?: object): Promise<boolean>; modal(name: string, params?: object): Promise<unknown> } } };
 
 const pay = (page: Page) => page.locator('page-pay');
 const frame = (page: Page) => page.locator('page-allinpay iframe');
@@ -11,7 +9,7 @@ const amountInput = (page: Page) => pay(page).locator('ion-input.amount-input in
 async function pushPay(page: Page, backend: Parameters<typeof openOrders>[1], params: object): Promise<void> {
   await backend.signIn(page);
   await openApp(page);
-  await page.evaluate((p) => (window as unknown as Marina).marina.nav.push('PayPage', p), params);
+  await pushPage(page, 'PayPage', params);
   await expect(pay(page).locator('ion-title')).toHaveText('支付');
 }
 
@@ -113,7 +111,7 @@ test.describe('payment', () => {
   test('the frame shows nothing but a message for an address off the backend\'s origin', async ({ page, backend }) => {
     await backend.signIn(page);
     await openApp(page);
-    void page.evaluate(() => (window as unknown as Marina).marina.nav.modal('AllinpayPage', { iframe: 'https://pay.other.example/x?payToken=1' }));
+    await openModal(page, 'AllinpayPage', { iframe: 'https://pay.other.example/x?payToken=1' });
     await expect(page.locator('page-allinpay .gateway-refused')).toHaveText('支付页面地址无效，无法打开，请联系客服');
     await expect(frame(page)).toHaveCount(0);
     await page.locator('page-allinpay .close-button').click();

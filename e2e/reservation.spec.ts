@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pushPage, recordPushes, test } from './fixtures';
 import { list, mineStack, openOrders, orderBodies, pageOf, rows, scrollToEnd, toast } from './orders-helpers';
 
-type Bus = { marina: { events: { publish(topic: string): void }; nav: { push(name: string, params?: object): Promise<boolean> } } };
+type Bus = { marina: { events: { publish(topic: string): void } } };
 
 const loaderDisabled = (page: Page) => list(page).locator('ion-infinite-scroll').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled);
 const segment = (page: Page, label: string) => list(page).locator('ion-segment-button', { hasText: label });
@@ -132,15 +132,10 @@ test.describe('order list', () => {
     test(`${name} opens its page with the order's parameters`, async ({ page, backend }) => {
       backend.script({ path: '/order/OrderList', body: pageOf(ROWS.slice(0, 7).map((r) => r.order)) });
       await openOrders(page, backend);
-      await page.evaluate(() => {
-        const w = window as unknown as Bus & { pushed: unknown[] };
-        const push = w.marina.nav.push.bind(w.marina.nav);
-        w.pushed = [];
-        w.marina.nav.push = (n, params) => (w.pushed.push([n, params]), push(n, params));
-      });
+      const pushes = await recordPushes(page);
       await rows(page).nth(tap[0]).getByText(tap[1], { exact: true }).click();
       await expect(page.locator(opened)).toBeVisible();
-      expect(await page.evaluate(() => (window as unknown as { pushed: unknown[] }).pushed)).toEqual([expected]);
+      expect((await pushes()).map((p) => [p.name, p.params])).toEqual([expected]);
       if (opened === 'page-reservation-detail') {
         expect(backend.requests('/order/OrderDetail').map((r) => r.body)).toEqual([{ orderId: (expected[1] as { orderId: string }).orderId }]);
       }
@@ -269,7 +264,7 @@ test.describe('order list', () => {
     await segment(page, '已预订').click();
     await expect.poll(() => orderBodies(backend).length).toBe(2);
     // a second list above the first, then closed
-    await page.evaluate(() => (window as unknown as Bus).marina.nav.push('ReservationPage'));
+    await pushPage(page, 'ReservationPage');
     await expect.poll(() => mineStack(page)).toEqual(['page-mine', 'page-reservation', 'page-reservation']);
     await page.locator('page-reservation').last().locator('ion-back-button').click();
     await expect.poll(() => mineStack(page)).toEqual(['page-mine', 'page-reservation']);
@@ -300,7 +295,7 @@ const detail = (page: Page) => page.locator('page-reservation-detail');
 async function openDetail(page: Page, backend: Parameters<typeof openOrders>[1], orderId: string): Promise<void> {
   await backend.signIn(page);
   await openApp(page);
-  await page.evaluate((id) => (window as unknown as Bus).marina.nav.push('ReservationDetailPage', { orderId: id }), orderId);
+  await pushPage(page, 'ReservationDetailPage', { orderId });
   await expect(detail(page)).toBeVisible();
 }
 

@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 import { settings } from '../src/settings';
+import { pushPage } from './auth-pages';
 import { expect, openApp, test } from './fixtures';
-
-type Marina = { marina: { nav: { push(name: string, params?: object): Promise<boolean> } } };
-
-async function push(page: Page, name: string, params: object = {}): Promise<void> {
-  const pushed = await page.evaluate(([n, p]) => (window as unknown as Marina).marina.nav.push(n as string, p as object), [name, params] as const);
-  expect(pushed).toBe(true);
-}
 
 /** Records the numbers handed to the dialler instead of leaving the page. */
 async function watchDialler(page: Page): Promise<() => Promise<string[]>> {
@@ -29,7 +23,7 @@ test.describe('customer service', () => {
   test('shows the configured number and dials it on every tap, asking the backend nothing', async ({ page, backend }) => {
     const dialled = await watchDialler(page);
     await openApp(page);
-    await push(page, 'CustomServicePage');
+    await pushPage(page, 'CustomServicePage');
     const service = page.locator('page-custom-service');
     await expect(service.locator('ion-title')).toHaveText('联系客服');
     await expect(service.locator('.service-label')).toHaveText('咨询电话');
@@ -52,7 +46,7 @@ test.describe('customer service', () => {
 test.describe('about', () => {
   test('presents the marina with its logo, three paragraphs and the address', async ({ page, backend }) => {
     await openApp(page);
-    await push(page, 'AboutPage');
+    await pushPage(page, 'AboutPage');
     const about = page.locator('page-about');
     await expect(about.locator('ion-title')).toHaveText('关于我们');
     await expect(about.locator('.about-name')).toHaveText('青岬游艇');
@@ -68,7 +62,7 @@ test.describe('about', () => {
 test.describe('message centre', () => {
   test('two fixed categories without badges, each opening its empty list', async ({ page, backend }) => {
     await openApp(page);
-    await push(page, 'MessagePage');
+    await pushPage(page, 'MessagePage');
     const centre = page.locator('page-message');
     await expect(centre.locator('ion-title')).toHaveText('消息');
     await expect(centre.locator('.category ion-label')).toHaveText(['预约提醒', '系统消息']);
@@ -92,7 +86,7 @@ test.describe('message centre', () => {
 
   test('a list opened with another type is titled "消息"', async ({ page }) => {
     await openApp(page);
-    await push(page, 'MessageListPage', { type: 7 });
+    await pushPage(page, 'MessageListPage', { type: 7 });
     await expect(page.locator('page-message-list ion-title')).toHaveText('消息');
   });
 });
@@ -100,7 +94,7 @@ test.describe('message centre', () => {
 test.describe('order success', () => {
   test('a plain title bar, the picture and the way on', async ({ page, backend }) => {
     await openApp(page);
-    await push(page, 'OrderSuccessPage');
+    await pushPage(page, 'OrderSuccessPage');
     const success = page.locator('page-order-success');
     await expect(success.locator('ion-title')).toHaveText('提交成功');
     await expect(success.locator('ion-back-button')).toHaveCount(0);

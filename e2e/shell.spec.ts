@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pushPage, test } from './fixtures';
 
 test.describe('tabs shell', () => {
   test('starts on the first tab without asking the backend', async ({ page, backend }) => {
@@ -25,7 +25,7 @@ test.describe('tabs shell', () => {
   test('hides the tab bar while a page is pushed on the tab and shows it when popped', async ({ page }) => {
     await openApp(page);
     const bar = page.locator('ion-tab-bar');
-    await page.evaluate(() => (window as unknown as { marina: { nav: { push(n: string): Promise<boolean> } } }).marina.nav.push('AboutPage'));
+    await pushPage(page, 'AboutPage');
     await expect(page.locator('page-about')).toBeVisible();
     await expect(bar).toBeHidden();
     await page.locator('page-about ion-back-button').click();
@@ -90,9 +90,7 @@ test.describe('tabs shell', () => {
 
   test('an unknown page name opens nothing', async ({ page }) => {
     await openApp(page);
-    const opened = await page.evaluate(() =>
-      (window as unknown as { marina: { nav: { push(n: string): Promise<boolean> } } }).marina.nav.push('NoSuchPage'),
-    );
+    const opened = await pushPage(page, 'NoSuchPage');
     expect(opened).toBe(false);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
   });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { Backend, expect, test } from './fixtures';
+import { Backend, expect, pushPage, test } from './fixtures';
 import { list, mineStack, openOrders, toast } from './orders-helpers';
 import { ChosenFile, NO_PICTURES, photo, sentJpeg } from './photos';
 
@@ -63,7 +63,7 @@ test.describe('payment-proof upload', () => {
 
   test('from the order detail: ends on the reloaded list, the detail gone', async ({ page, backend }) => {
     await openOrders(page, backend);
-    await page.evaluate((id) => (window as unknown as { marina: { nav: { push(n: string, p: object): Promise<boolean> } } }).marina.nav.push('ReservationDetailPage', { orderId: id }), 'DD202608160012');
+    await pushPage(page, 'ReservationDetailPage', { orderId: 'DD202608160012' });
     const detail = page.locator('page-reservation-detail');
     await expect(detail.locator('.card-status')).toHaveText('待支付尾款');
     await detail.getByText('上传凭证').click();
@@ -172,7 +172,7 @@ test.describe('payment-proof upload', () => {
   test('a type other than "02" or "04" shows no caption and is sent as it is', async ({ page, backend }) => {
     await openOrders(page, backend);
     backend.script({ path: '/order/UploadAttach', body: { status: '1' }, times: 1 });
-    await page.evaluate(() => (window as unknown as { marina: { nav: { push(n: string, p: object): Promise<boolean> } } }).marina.nav.push('UploadAttachPage', { id: 'DD202610210007', type: '09' }));
+    await pushPage(page, 'UploadAttachPage', { id: 'DD202610210007', type: '09' });
     await expect(upload(page)).toBeVisible();
     await expect(upload(page).locator('.caption')).toHaveCount(0);
     await addPictures(page, 1);

@@ -1,10 +1,6 @@
-import { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pushPage, test } from './fixtures';
 import { mineStack, toast } from './orders-helpers';
 
-type Marina = { marina: { nav: { push(name: string, params?: object): Promise<boolean> } } };
-const push = (page: Page, name: string, params: object = {}) =>
-  page.evaluate(([n, p]) => (window as unknown as Marina).marina.nav.push(n as string, p as object), [name, params] as const);
 
 test.describe('wallet and payment placeholders', () => {
   // the shared machine can be slow; these walk several screens
@@ -36,7 +32,7 @@ test.describe('wallet and payment placeholders', () => {
     await backend.signIn(page);
     await openApp(page);
     await page.locator('ion-tab-button', { hasText: '我的' }).click();
-    await push(page, 'PayMethodPage');
+    await pushPage(page, 'PayMethodPage');
     const method = page.locator('page-pay-method');
     await expect(method.locator('ion-title')).toHaveText('支付选择');
     await expect(method.locator('.offline')).toHaveText('线下支付 请提交支付凭证');
@@ -50,7 +46,7 @@ test.describe('wallet and payment placeholders', () => {
 
   test('payment success goes back to the home tab in a new shell', async ({ page }) => {
     await openApp(page);
-    await push(page, 'PaySuccessPage');
+    await pushPage(page, 'PaySuccessPage');
     const success = page.locator('page-pay-success');
     await expect(success.locator('ion-title')).toHaveText('支付成功');
     await expect(success.locator('h2')).toHaveText('支付成功');
@@ -62,7 +58,7 @@ test.describe('wallet and payment placeholders', () => {
 
   test('the payment password is not open', async ({ page }) => {
     await openApp(page);
-    await push(page, 'ChangePayPwdPage');
+    await pushPage(page, 'ChangePayPwdPage');
     await expect(page.locator('page-change-pay-pwd ion-title')).toHaveText('修改支付密码');
     await expect(page.locator('page-change-pay-pwd .closed')).toHaveText('暂未开放');
   });
