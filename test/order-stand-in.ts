@@ -23,7 +23,7 @@ export function signIn(custId = 'C10001'): Session {
   return { custId, token: standIn.shared().openSession(custId) };
 }
 
-export async function post(path: string, body: unknown, session?: Session): Promise<Reply> {
+export async function post(path: string, body?: unknown, session?: Session): Promise<Reply> {
   const res = await fetch(`${standIn.url}/luoting-app${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-channelCode': 'APP', 'x-custId': session?.custId ?? '', 'x-token': session?.token ?? '' },

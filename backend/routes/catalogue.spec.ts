@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, StandIn } from '../server';
+import { describe, expect, it } from 'vitest';
+import { post as send, Session, signIn, standIn, useOrderStandIn } from '../../test/order-stand-in';
 import yachtsFixture from '../fixtures/yachts.json' with { type: 'json' };
 import toursFixture from '../fixtures/tours.json' with { type: 'json' };
 import { LIST_PAGE_SIZE } from './catalogue';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ testMode: true, log: () => undefined });
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => standIn.reset());
+useOrderStandIn();
 
 interface Envelope {
   status: string;
@@ -20,16 +12,8 @@ interface Envelope {
   error?: { code?: string; message: string };
 }
 
-async function post(path: string, body: unknown, session?: { custId: string; token: string }): Promise<Envelope> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', 'x-channelCode': 'APP' };
-  if (session) Object.assign(headers, { 'x-custId': session.custId, 'x-token': session.token });
-  const res = await fetch(`${standIn.url}/luoting-app${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
-  return (await res.json()) as Envelope;
-}
-
-function signIn(custId = 'C10001') {
-  return { custId, token: standIn.shared().openSession(custId) };
-}
+/** Posts to the stand-in; the reply's data read freely. */
+const post = async (path: string, body: unknown, session?: Session): Promise<Envelope> => (await send(path, body, session)) as Envelope;
 
 const EMPTY_QUERY = { brand: '', origin: '', type: '', minPrice: '', maxPrice: '', sortType: '' };
 

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import customers from '../fixtures/customers.json' with { type: 'json' };
 import { createShared } from '../core/shared';
 import type { Customer, Reply } from '../core/types';
-import { startStandIn, StandIn } from '../server';
+import { post as send, signIn, useOrderStandIn } from '../../test/order-stand-in';
 import { reportRoutes, StoredReport } from './report';
 
 const GOOD = {
@@ -15,22 +15,10 @@ const GOOD = {
   remark: '',
 };
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ testMode: true, log: () => undefined });
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+useOrderStandIn();
 
-async function post(body: unknown, custId?: string): Promise<Reply> {
-  const headers: Record<string, string> = { 'content-type': 'application/json', 'x-channelCode': 'APP' };
-  if (custId) {
-    headers['x-custId'] = custId;
-    headers['x-token'] = standIn.shared().openSession(custId);
-  }
-  const res = await fetch(`${standIn.url}/luoting-app/user/Report`, { method: 'POST', headers, body: JSON.stringify(body) });
-  return (await res.json()) as Reply;
-}
+/** Posts a report, from a fresh session of the customer when one is given. */
+const post = (body: unknown, custId?: string): Promise<Reply> => send('/user/Report', body, custId ? signIn(custId) : undefined);
 
 describe('/user/Report', () => {
   it('answers the expiry code without a valid session', async () => {

@@ -1,28 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Reply } from '../core/types';
-import { startStandIn, StandIn } from '../server';
+import { describe, expect, it } from 'vitest';
+import { data, post, signIn, useOrderStandIn } from '../../test/order-stand-in';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ testMode: true, log: () => undefined });
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-
-async function post(path: string, body?: unknown, custId = 'C10001', token = ''): Promise<Reply> {
-  const res = await fetch(`${standIn.url}/luoting-app${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-channelCode': 'APP', 'x-custId': custId, 'x-token': token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Reply;
-}
-
-function data<T>(reply: Reply): T {
-  expect(reply.error).toBeUndefined();
-  expect(reply.status).toBe('1');
-  return reply.data as T;
-}
+useOrderStandIn();
 
 interface BerthItem {
   berthId: string;
@@ -67,8 +46,7 @@ describe('service products', () => {
 
   it('the message list needs a session and is posted without a body', async () => {
     expect((await post('/message')).error?.code).toBe('X15API90000');
-    const token = standIn.shared().openSession('C10001');
-    expect(data<{ list: unknown[]; pages: number }>(await post('/message', undefined, 'C10001', token)).pages).toBe(1);
+    expect(data<{ list: unknown[]; pages: number }>(await post('/message', undefined, signIn())).pages).toBe(1);
     expect(data<{ list: { attachImgUrl: string }[] }>(await post('/sys/ADList', {})).list[0].attachImgUrl).toMatch(/^\/media\//);
   });
 });
@@ -99,7 +77,7 @@ describe('berth list', () => {
   });
 
   it('a new berth order takes its berth for its dates only', async () => {
-    const token = standIn.shared().openSession('C10001');
+    const me = signIn();
     const form = {
       prdId: 'PRD0400001',
       prdType: '04',
@@ -113,7 +91,7 @@ describe('berth list', () => {
       remark0: '',
     };
     expect(taken(await berths('C', '2027-03-10', '2027-03-10'))).not.toContain('C07');
-    data(await post('/order/SubmitOrder', form, 'C10001', token));
+    data(await post('/order/SubmitOrder', form, me));
     expect(taken(await berths('C', '2027-03-10', '2027-03-10'))).toContain('C07');
     expect(taken(await berths('C', '2027-04-01', '2027-04-02'))).not.toContain('C07');
   });
