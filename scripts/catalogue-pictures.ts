@@ -79,7 +79,7 @@ function svg(look: Look, view: View): string {
   const sky = dusk
     ? '<stop offset="0" stop-color="#2b2d5c"/><stop offset=".6" stop-color="#f08a5d"/><stop offset="1" stop-color="#f9c784"/>'
     : `<stop offset="0" stop-color="${look.sky}"/><stop offset="1" stop-color="#fff"/>`;
-  const sun = dusk ? '<circle cx="360" cy="214" r="34" fill="#ffb347"/>' : '<circle cx="400" cy="60" r="26" fill="#ffd76a"/>';
+  const sun = dusk ? '<circle cx="360" cy="214" r="34" fill="#ffb347"/>' : '<circle cx="330" cy="95" r="24" fill="#ffd76a"/>';
   const sea = dusk ? mix(look.sea, '#1a1a40', 0.45) : look.sea;
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 480 300" preserveAspectRatio="xMidYMid slice">' +
