@@ -57,9 +57,9 @@ test.describe('detail pages', () => {
     await expect(page.locator(`${selector} .m-detail-name`)).toHaveText('Beneteau Oceanis 46');
     await expect(page.locator(`${selector} .m-detail-price`)).toHaveText('参考价格：4,680,000 元');
     await expect(page.locator(`${selector} .m-section-heading`)).toHaveText('技术规格');
-    // the stand-in lists the pictures with sequences 3, 1, 2
+    // the stand-in lists the pictures with sequences 1, 3, 2
     const [p0, p1, p2] = yacht.pictures;
-    expect(await bandPictures(page, selector)).toEqual([media(p1), media(p2), media(p0)]);
+    expect(await bandPictures(page, selector)).toEqual([media(p0), media(p2), media(p1)]);
 
     await expect(page.locator(`${selector} .m-spec-table th`)).toHaveText(['主要技术参数', '房间', '项目', '性能', '油箱及水箱容量']);
     const rows = page.locator(`${selector} .m-spec-row`);
@@ -87,9 +87,16 @@ test.describe('detail pages', () => {
     ]);
   });
 
-  test('a tour without a unit shows 元 after the price, and its description rows', async ({ page }) => {
+  test('a tour shows its unit after the price, or 元 without one, and its description rows', async ({ page, backend, request }) => {
     const tour = toursFixture[3];
     const selector = await openDetail(page, 'TourDetailPage', tour.prdId);
+    await expect(page.locator(`${selector} .m-detail-price`)).toHaveText('参考价格：1,580元/人');
+    await page.locator(`${selector} ion-back-button`).click();
+    await expect(page.locator(selector)).toHaveCount(0);
+
+    const reply = await (await request.post(`${backend.url}/luoting-app/prd/YachtTourDetail`, { data: { prdId: tour.prdId }, headers: { 'x-channelCode': 'APP' } })).json();
+    backend.script({ path: '/prd/YachtTourDetail', body: { ...reply, data: { ...reply.data, refPriceUnit: '' } }, times: 1 });
+    await pushPage(page, 'TourDetailPage', { id: tour.prdId });
     await expect(page.locator(`${selector} .m-detail-price`)).toHaveText('参考价格：1,580元');
     await expect(page.locator(`${selector} .m-section-heading`)).toHaveText('产品简介');
     await expect(page.locator(`${selector} .m-desc-label`)).toHaveText(['游艇码头', '码头地址', '游艇设施', '船员配置', '费用说明', '时间']);

@@ -45,7 +45,7 @@ test.describe('catalogue lists', () => {
     await openPage(page, 'TourPage');
     const tours = page.locator('page-tour .m-product-row');
     await expect(tours.nth(0)).toContainText('滨江日落巡游已售：128份参考价：680/人');
-    await expect(tours.nth(3)).toContainText('长江口海钓之旅已售：41份参考价：1,580/元');
+    await expect(tours.nth(3)).toContainText('长江口海钓之旅已售：41份参考价：1,580/人');
 
     await pushPage(page, 'RentBoatPage');
     const rent = page.locator('page-rent-boat .m-product-row');
@@ -56,6 +56,25 @@ test.describe('catalogue lists', () => {
     const sale = page.locator('page-buy-boat .m-product-row');
     await expect(sale.nth(0)).toContainText('Azimut 72 飞桥限载人数：20人参考价：32,800,000元');
     await expect(sale.nth(2).locator('.m-row-price')).toHaveText('参考价：5,200,000');
+  });
+
+  test('every tour row carries its unit; a row without one shows "/元"', async ({ page, backend }) => {
+    await openPage(page, 'TourPage');
+    const prices = page.locator('page-tour .m-row-price');
+    await expect(prices).toHaveCount(6);
+    await expect(async () => {
+      await scrollToEnd(page, 'page-tour');
+      await expect(prices).toHaveCount(9, { timeout: 300 });
+    }).toPass();
+    for (const price of await prices.allTextContents()) expect(price).toMatch(/^参考价：[\d,]+\/人$/);
+
+    backend.script({
+      path: '/prd/YachtTourList',
+      body: { status: '1', data: { pages: 1, list: [{ prdId: 'PRD0310009', prdName: '海上婚礼包船', thumbnailUrl: '', refPrice: 12000, refPriceUnit: '', saledNum: 18 }] } },
+      times: 1,
+    });
+    await page.evaluate(() => (window as unknown as Marina).marina.nav.push('TourPage'));
+    await expect(page.locator('page-tour .m-row-price').last()).toHaveText('参考价：12,000/元');
   });
 
   test('banners show by ascending sequence and open their product', async ({ page, backend }) => {

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import ordersFixture from '../backend/fixtures/orders.json' with { type: 'json' };
 import { settings } from '../src/settings';
 import { expect, openApp, openModal, pushPage, test } from './fixtures';
 
@@ -69,5 +70,25 @@ test.describe('the booking notices and the service pages give the same figures',
     const [notice, shown] = await noticeAndRow(page, 'FoodNoticePage', 'food-notice', 'FoodDetailPage', 'page-food-detail', '费用说明');
     for (const term of ['定制餐饮须提前两天预订', '其他服务须提前三小时预订']) expect(notice).toContain(term);
     for (const term of ['定制餐饮需提前两天预订', '其他服务需提前三小时预订']) expect(shown).toContain(term);
+  });
+});
+
+test.describe('the upkeep fees', () => {
+  test('the stand-in prices its upkeep orders from the fee table the page shows', async ({ page }) => {
+    await openApp(page);
+    await pushPage(page, 'MaintainBoatServicePage');
+    const table = page.locator('page-maintain-boat-service table.m-fee-table');
+    await expect(table.locator('.m-fee-bands th')).toHaveText(['', '49英尺以下', '50-69英尺', '70-80英尺']);
+    const rows = await table.locator('tbody tr').evaluateAll((trs) => trs.map((tr) => Array.from((tr as HTMLTableRowElement).cells, (c) => c.textContent!.trim())));
+    // each priced row: the service, then its fee for each length band, smallest boats first
+    const fees = new Map<string, number[]>();
+    for (const cells of rows) {
+      const first = cells.findIndex((c) => /^\d+元\/(月|次)$/.test(c));
+      if (first > 0) fees.set(cells[first - 1], cells.slice(first).map((c) => parseInt(c, 10)));
+    }
+    expect([...fees.keys()]).toEqual(['日常保洁（每周二次）', '艇体抛光打蜡', '单项保洁（船体）', '游艇日常维护']);
+    const upkeep = ordersFixture.filter((o) => o.prdType === '13');
+    expect(upkeep.length).toBeGreaterThan(0);
+    for (const order of upkeep) expect(fees.get(order.remark0!), order.orderId).toContain(order.orderPrice);
   });
 });

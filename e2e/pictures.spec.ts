@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { expect, openApp, pushPage, test } from './fixtures';
 
 const FIXED = [
@@ -69,6 +70,44 @@ test.describe('pictures', () => {
         await expect(page.locator(tag)).toHaveCount(0);
       }
       await context.close();
+    });
+  }
+
+  /** The picture a page shows, without its resize suffix. */
+  const file = (src: string | null) => new URL(src ?? '', 'http://x').pathname;
+
+  /** Scrolls a list to its end until its loader has nothing more to bring. */
+  async function loadAll(page: Page, tag: string): Promise<void> {
+    await expect(async () => {
+      await page.locator(`${tag} ion-content`).evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      expect(await page.locator(`${tag} ion-infinite-scroll`).evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(true);
+    }).toPass();
+  }
+
+  for (const [list, tag, detail, rows] of [
+    ['BuyBoatPage', 'page-buy-boat', 'page-buy-boat-detail', 14],
+    ['RentBoatPage', 'page-rent-boat', 'page-rent-boat-detail', 13],
+    ['TourPage', 'page-tour', 'page-tour-detail', 9],
+  ] as const) {
+    test(`every row of ${list} shows as its thumbnail the picture its detail opens with`, async ({ page }) => {
+      test.setTimeout(60_000);
+      await openApp(page);
+      await pushPage(page, list);
+      const row = page.locator(`${tag} .m-product-row`);
+      await expect(row).toHaveCount(6);
+      await loadAll(page, tag);
+      await expect(row).toHaveCount(rows);
+      const thumbnails = await row.locator('img.m-thumb').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+      for (let i = 0; i < rows; i += 1) {
+        const name = row.nth(i).locator('.m-row-name');
+        const productName = (await name.textContent())!.replace(/系列$/, '');
+        await name.click();
+        await expect(page.locator(`${detail} .m-detail-name`)).toHaveText(productName);
+        const first = page.locator(`${detail} m-banner-slides .swiper-slide[data-swiper-slide-index="0"] img`).first();
+        await expect.poll(() => first.getAttribute('src').then(file), productName).toBe(file(thumbnails[i]));
+        await page.locator(`${detail} ion-back-button`).click();
+        await expect(page.locator(detail)).toHaveCount(0);
+      }
     });
   }
 });

@@ -120,8 +120,26 @@ describe('details', () => {
     expect(reply.status).toBe('1');
     expect(reply.data).toMatchObject({ prdId, isFavorited: '0', favoriteId: '' });
     expect(reply.data.payAmountPre).toBeGreaterThan(0);
-    expect(reply.data.attachments.map((a: { sequence: number }) => a.sequence)).toEqual([3, 1, 2]);
+    expect(reply.data.attachments.map((a: { sequence: number }) => a.sequence)).toEqual([1, 3, 2]);
     for (const field of fields) expect(reply.data[field]).toBeTruthy();
+  });
+
+  it.each([
+    ['/prd/YachtSaleList', '/prd/YachtSaleDetail', EMPTY_QUERY],
+    ['/prd/YachtRentList', '/prd/YachtRentDetail', EMPTY_QUERY],
+    ['/prd/YachtTourList', '/prd/YachtTourDetail', {}],
+  ])("%s gives each row the thumbnail its detail starts with, by sequence and as received", async (list, detail, query) => {
+    type Attachment = { attachImgUrl: string; sequence: number };
+    for (let pageNum = 1, pages = 1; pageNum <= pages; pageNum += 1) {
+      const reply = await post(list, { ...query, pageNum });
+      pages = reply.data.pages;
+      for (const row of reply.data.list as { prdId: string; thumbnailUrl: string }[]) {
+        const pictures: Attachment[] = (await post(detail, { prdId: row.prdId })).data.attachments;
+        expect(pictures[0].attachImgUrl, row.prdId).toBe(row.thumbnailUrl);
+        expect([...pictures].sort((a, b) => a.sequence - b.sequence)[0].attachImgUrl, row.prdId).toBe(row.thumbnailUrl);
+        expect(new Set(pictures.map((p) => p.attachImgUrl)).size, row.prdId).toBe(pictures.length);
+      }
+    }
   });
 
   it('answers a product of another type, or none, with a message', async () => {
@@ -207,12 +225,15 @@ describe('the catalogue keeps to the rental and tour notices', () => {
     for (const t of toursFixture) expect(t.maxPassengerNum, t.prdId).toBeLessThanOrEqual(12);
   });
 
-  it('prices a tour per person: "元/人" in the detail, "人" after the list\'s "/"', async () => {
-    const detail = await post('/prd/YachtTourDetail', { prdId: 'PRD0310001' });
-    expect(detail.data).toMatchObject({ refPrice: 680, refPriceUnit: '元/人' });
-    const rows = (await post('/prd/YachtTourList', { pageNum: 1 })).data.list as { prdId: string; refPriceUnit: string }[];
-    expect(rows.find((r) => r.prdId === 'PRD0310001')?.refPriceUnit).toBe('人');
-    // a tour without a unit keeps none on the list
-    expect(rows.find((r) => r.prdId === 'PRD0310004')?.refPriceUnit).toBe('');
+  it('prices every tour per person: "元/人" in the detail, "人" after the list\'s "/"', async () => {
+    const rows: { prdId: string; refPriceUnit: string }[] = [];
+    for (let pageNum = 1; pageNum <= Math.ceil(toursFixture.length / LIST_PAGE_SIZE); pageNum += 1) {
+      rows.push(...(await post('/prd/YachtTourList', { pageNum })).data.list);
+    }
+    expect(rows.map((r) => r.prdId)).toEqual(toursFixture.map((t) => t.prdId));
+    for (const row of rows) {
+      expect(row.refPriceUnit, row.prdId).toBe('人');
+      expect((await post('/prd/YachtTourDetail', { prdId: row.prdId })).data.refPriceUnit, row.prdId).toBe('元/人');
+    }
   });
 });

@@ -233,13 +233,17 @@ function bound(value: unknown): number | null | undefined {
   return Number.isFinite(n) && n >= 0 ? n : undefined;
 }
 
-/** A product's pictures, listed in a shuffled order of `sequence` (3, 1, 2, ...). */
+/**
+ * A product's pictures in their fixture order, the first (its list thumbnail) with `sequence` 1 and
+ * the rest numbered backwards (1, 3, 2 for three), so that a page showing them by `sequence` and one
+ * showing them as received both start with the thumbnail but differ after it.
+ */
 function attachments(shared: Shared, product: Product) {
   const n = product.pictures.length;
   return product.pictures.map((picture, i) => ({
     attachImgUrl: shared.mediaUrl(`catalogue/${picture}`),
     attachTitle: '',
-    sequence: ((i + n - 1) % n) + 1,
+    sequence: i === 0 ? 1 : n + 1 - i,
   }));
 }
 
