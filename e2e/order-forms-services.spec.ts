@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { expectEnabled, watchToasts } from './auth-pages';
 import { orderStore } from '../backend/routes/order-records';
 import { Backend, expect, recordedPushes, swipeBack, test } from './fixtures';
-import { orderForm, OrderFormView, OWN, pickCalendarDay, sentCode, startAt, SUBMIT } from './order-form-helpers';
+import { fillCatering, orderForm, OrderFormView, OWN, sentCode, startAt, SUBMIT, wheelSheet } from './order-form-helpers';
 
 // Each test walks a whole form from its page, taps included; give it room on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -45,21 +45,12 @@ async function choose(page: Page, f: OrderFormView, row: string, entry: string):
   await f.root.locator(`.${row} ion-select`).click();
   const sheet = page.locator('ion-action-sheet');
   await sheet.getByRole('radio', { name: entry, exact: true }).click();
-  await expect(sheet).toHaveCount(0);
+  await expect(sheet).toBeHidden();
 }
 
-/** Date (a day of the calendar), time (the wheel's start, the clock's 10:00), place, price and diners. */
+/** The catering rows filled on the 30th or 31st at 18:30:45. */
 async function fillFood(page: Page, f: OrderFormView, day: number): Promise<void> {
-  await f.root.locator('.m-order-date-row', { hasText: '用餐日期' }).click();
-  await pickCalendarDay(page, `2026-12-${day}`);
-  await f.root.locator('.m-order-date-row', { hasText: '用餐时间' }).click();
-  const wheel = page.locator('ion-modal.m-order-date-picker ion-datetime[presentation="time"]');
-  await expect(wheel).toHaveClass(/datetime-ready/);
-  await wheel.locator('.picker-done').click();
-  await expect(wheel).toBeHidden();
-  await choose(page, f, 'row-place', '一间房');
-  await choose(page, f, 'row-price', '380');
-  await f.input('row-diners').fill('4');
+  await fillCatering(page, f, { day, time: '18:30:45' });
 }
 
 /** Signs in on the sign-in page the form opened. */
@@ -91,7 +82,7 @@ test.describe('marina-service order forms from their pages', () => {
         await expect(f.input('row-total')).toHaveValue('1520');
         await f.root.locator('.agree-box').click();
       },
-      body: { prdId: 'PRD0701003', prdType: '07', orderStartTime: '2026-12-31 10:00:00', ...OWN, smsCode: '', remark0: '靠窗', remark1: '01', remark2: '4' },
+      body: { prdId: 'PRD0701003', prdType: '07', orderStartTime: '2026-12-31 18:30:45', ...OWN, smsCode: '', remark0: '靠窗', remark1: '01', remark2: '4' },
       pushes: ['FoodOrderPage', 'OrderSuccessPage'],
       next: async (page) => {
         await expect(page.locator('page-order-success ion-title')).toHaveText('提交成功');
@@ -388,11 +379,12 @@ test.describe('catering form', () => {
     await f.root.locator('.agree-box').click();
     const toasts = await watchToasts(page);
     await f.submit.click();
-    await f.root.locator('.m-order-date-row', { hasText: '用餐日期' }).click();
-    const calendar = page.locator('ion-modal.m-order-date-picker ion-datetime[presentation="date"]');
-    await expect(calendar).toHaveClass(/datetime-ready/);
-    await calendar.locator('.picker-done').click();
-    await expect(calendar).toBeHidden();
+    // done on the wheels as they open: today
+    await f.root.locator('.row-date .m-order-date-row').click();
+    await expect(wheelSheet(page).locator('ion-datetime')).toBeVisible();
+    await wheelSheet(page).locator('.picker-done').click();
+    await expect(wheelSheet(page)).toHaveCount(0);
+    await expect(f.root.locator('.row-date .m-order-date-value')).toHaveText('2026-12-30');
     await f.submit.click();
     await expect.poll(toasts).toEqual(['请选择用餐日期', '请选择用餐时间']);
     expect(backend.requests(SUBMIT)).toEqual([]);
@@ -409,11 +401,46 @@ test.describe('catering form', () => {
     await f.submit.click();
     await expect(toast(page)).toHaveText('用餐人数应为1至999的整数');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(backend.requests(SUBMIT).map((r) => r.body)).toEqual([expect.objectContaining({ prdId: 'PRD0701003', orderStartTime: '2026-12-30 10:00:00', remark2: '四' })]);
+    expect(backend.requests(SUBMIT).map((r) => r.body)).toEqual([expect.objectContaining({ prdId: 'PRD0701003', orderStartTime: '2026-12-30 18:30:45', remark2: '四' })]);
     await expect(f.root.locator('.m-order-date-value').first()).toHaveText('2026-12-30');
     await expect(f.root.locator('.row-price ion-select')).toHaveText(/380/);
     await expect(f.input('row-diners')).toHaveValue('四');
     expect(await recordedPushes(page)).toEqual([expect.objectContaining({ name: 'FoodOrderPage' })]);
+  });
+
+  test('date and time are wheels: year, month and day from today to 2030-12-30, and hour, minute and second; the seconds picked are sent', async ({ page, backend }) => {
+    await backend.signIn(page);
+    const f = await foodForm(page);
+    await f.prefilled();
+    await expect(f.root.locator('.m-order-date-row .row-label')).toHaveText(['用餐日期', '用餐时间']);
+    await expect(f.root.locator('.m-order-date-value.placeholder')).toHaveText(['请选择用餐日期', '请选择用餐时间']);
+
+    await f.root.locator('.row-date .m-order-date-row').click();
+    const date = wheelSheet(page).locator('ion-datetime');
+    await expect(date).toBeVisible();
+    expect(await date.evaluate((el: HTMLIonDatetimeElement) => [el.min, el.max, el.value, el.preferWheel])).toEqual(['2026-12-30', '2030-12-30', '2026-12-30', true]);
+    await expect(date.locator('.year-column')).toBeVisible();
+    await expect(date.locator('.month-column')).toBeVisible();
+    await expect(date.locator('.day-column')).toBeVisible();
+    // no day before today in December 2026
+    await expect(date.locator('.day-column ion-picker-column-option:not([disabled])').first()).toHaveText('30日');
+    // cancel leaves the row as it was
+    await wheelSheet(page).locator('.picker-cancel').click();
+    await expect(wheelSheet(page)).toHaveCount(0);
+    await expect(f.root.locator('.row-date .m-order-date-value')).toHaveText('请选择用餐日期');
+
+    await f.root.locator('.row-time .m-order-date-row').click();
+    await expect(wheelSheet(page).locator('ion-picker-column')).toHaveCount(3);
+    await expect(wheelSheet(page).locator('.col-second ion-picker-column-option')).toHaveCount(60);
+    await wheelSheet(page).locator('.picker-cancel').click();
+    await expect(wheelSheet(page)).toHaveCount(0);
+
+    await fillCatering(page, f, { day: 31, time: '07:05:59' });
+    await expect(f.root.locator('.m-order-date-value')).toHaveText(['2026-12-31', '07:05:59']);
+    await f.agree();
+    await f.submit.click();
+    await expect(page.locator('page-order-success ion-title')).toHaveText('提交成功');
+    expect(backend.requests(SUBMIT).map((r) => (r.body as Record<string, unknown>)['orderStartTime'])).toEqual(['2026-12-31 07:05:59']);
   });
 
   test('a price list that fails to load says why and offers no place', async ({ page, backend }) => {
