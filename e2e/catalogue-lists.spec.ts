@@ -73,7 +73,7 @@ test.describe('catalogue lists', () => {
       body: { status: '1', data: { pages: 1, list: [{ prdId: 'PRD0310009', prdName: '海上婚礼包船', thumbnailUrl: '', refPrice: 12000, refPriceUnit: '', saledNum: 18 }] } },
       times: 1,
     });
-    await page.evaluate(() => (window as unknown as Marina).marina.nav.push('TourPage'));
+    await pushPage(page, 'TourPage');
     await expect(page.locator('page-tour .m-row-price').last()).toHaveText('参考价：12,000/元');
   });
 

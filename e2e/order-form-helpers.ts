@@ -42,10 +42,13 @@ export async function startAt(page: Page, name: string, params: object = {}): Pr
   await pushAndRecord(page, name, params);
 }
 
+/** The open calendar sheet's calendar. */
+export const calendarSheet = (page: Page) => page.locator('ion-modal.calendar-sheet ion-datetime');
+
 /** Picks a day in the open calendar sheet and confirms it with the done icon. */
 export async function pickCalendarDay(page: Page, day: string): Promise<void> {
   const [y, m, d] = day.split('-').map(Number);
-  const picker = page.locator('ion-modal.m-order-date-picker ion-datetime');
+  const picker = calendarSheet(page);
   await expect(picker).toHaveClass(/datetime-ready/);
   const month = picker.locator('.calendar-month-year');
   if (!(await month.textContent())?.includes(`${y}年${m}月`)) {
@@ -61,6 +64,44 @@ export async function pickCalendarDay(page: Page, day: string): Promise<void> {
   }).toPass();
   await picker.locator('.picker-done').click();
   await expect(picker).toBeHidden();
+}
+
+/** The open wheel sheet. */
+export const wheelSheet = (page: Page) => page.locator('ion-modal.picker-sheet.show-modal');
+
+/** Turns the open date wheels to a day of the month they show and confirms it with the done icon. */
+export async function pickWheelDay(page: Page, day: number): Promise<void> {
+  const wheels = wheelSheet(page).locator('ion-datetime');
+  await expect(wheels).toBeVisible();
+  await wheels.locator('.day-column ion-picker-column-option', { hasText: new RegExp(`^${day}日$`) }).click();
+  await expect.poll(() => wheels.evaluate((el: HTMLIonDatetimeElement) => String(el.value))).toMatch(new RegExp(`-${String(day).padStart(2, '0')}$`));
+  await wheelSheet(page).locator('.picker-done').click();
+  await expect(wheelSheet(page)).toHaveCount(0);
+}
+
+/** Turns the open time wheels to "HH:mm:ss" and confirms it with the done icon. */
+export async function pickWheelTime(page: Page, time: string): Promise<void> {
+  const sheet = wheelSheet(page);
+  await expect(sheet.locator('.col-hour')).toBeVisible();
+  const parts = time.split(':');
+  for (const [column, value] of [['col-hour', parts[0]], ['col-minute', parts[1]], ['col-second', parts[2]]] as const) {
+    const wheel = sheet.locator(`.${column}`);
+    await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) }).click();
+    await expect.poll(() => wheel.evaluate((el: HTMLIonPickerColumnElement) => el.value)).toBe(value);
+  }
+  await sheet.locator('.picker-done').click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** The catering form's when, where and how many: a day of the month shown, a time, the room at 380 for four. */
+export async function fillCatering(page: Page, f: OrderFormView, when: { day: number; time: string }): Promise<void> {
+  await f.root.locator('.row-date .m-order-date-row').click();
+  await pickWheelDay(page, when.day);
+  await f.root.locator('.row-time .m-order-date-row').click();
+  await pickWheelTime(page, when.time);
+  await chooseEntry(page, f, 'row-place', '一间房');
+  await chooseEntry(page, f, 'row-price', '380');
+  await f.input('row-diners').fill('4');
 }
 
 /** The code the stand-in "sent" to a phone for orders. */
@@ -148,21 +189,7 @@ export async function chooseEntry(page: Page, f: OrderFormView, row: string, ent
   await expect(sheet).toHaveCount(0);
 }
 
-/** The catering date (a day of December 2026) and time (the wheel's start, the clock's 10:00). */
-export async function fillMealTime(page: Page, f: OrderFormView, day: number): Promise<void> {
-  await f.root.locator('.m-order-date-row', { hasText: '用餐日期' }).click();
-  await pickCalendarDay(page, `2026-12-${day}`);
-  await f.root.locator('.m-order-date-row', { hasText: '用餐时间' }).click();
-  const wheel = page.locator('ion-modal.m-order-date-picker ion-datetime[presentation="time"]');
-  await expect(wheel).toHaveClass(/datetime-ready/);
-  await wheel.locator('.picker-done').click();
-  await expect(wheel).toBeHidden();
-}
-
-/** Date and time, place "一间房", price 380 and four diners. */
+/** The catering rows on a day of December 2026 at 18:30:45: place "一间房", price 380 and four diners. */
 export async function fillFood(page: Page, f: OrderFormView, day: number): Promise<void> {
-  await fillMealTime(page, f, day);
-  await chooseEntry(page, f, 'row-place', '一间房');
-  await chooseEntry(page, f, 'row-price', '380');
-  await f.input('row-diners').fill('4');
+  await fillCatering(page, f, { day, time: '18:30:45' });
 }

@@ -4,6 +4,7 @@ import { orderStore } from '../backend/routes/order-records';
 import { Backend, expect, recordedPushes, test } from './fixtures';
 import {
   chooseEntry as choose,
+  fillCatering,
   fillFood,
   foodForm,
   orderForm,
@@ -15,6 +16,7 @@ import {
   startAt,
   SUBMIT,
   successPage,
+  wheelSheet,
   yachtServiceForm,
 } from './order-form-helpers';
 
@@ -53,7 +55,7 @@ test.describe('marina-service order forms from their pages', () => {
         await expect(f.input('row-total')).toHaveValue('1520');
         await f.root.locator('.agree-box').click();
       },
-      body: { prdId: 'PRD0701003', prdType: '07', orderStartTime: '2026-12-31 10:00:00', ...OWN, smsCode: '', remark0: '靠窗', remark1: '01', remark2: '4' },
+      body: { prdId: 'PRD0701003', prdType: '07', orderStartTime: '2026-12-31 18:30:45', ...OWN, smsCode: '', remark0: '靠窗', remark1: '01', remark2: '4' },
       pushes: ['FoodOrderPage', 'OrderSuccessPage'],
       next: (page) => successPage.see(page),
     },
@@ -310,11 +312,12 @@ test.describe('catering form', () => {
     await f.root.locator('.agree-box').click();
     const toasts = await watchToasts(page);
     await f.submit.click();
-    await f.root.locator('.m-order-date-row', { hasText: '用餐日期' }).click();
-    const calendar = page.locator('ion-modal.m-order-date-picker ion-datetime[presentation="date"]');
-    await expect(calendar).toHaveClass(/datetime-ready/);
-    await calendar.locator('.picker-done').click();
-    await expect(calendar).toBeHidden();
+    // done on the wheels as they open: today
+    await f.root.locator('.row-date .m-order-date-row').click();
+    await expect(wheelSheet(page).locator('ion-datetime')).toBeVisible();
+    await wheelSheet(page).locator('.picker-done').click();
+    await expect(wheelSheet(page)).toHaveCount(0);
+    await expect(f.root.locator('.row-date .m-order-date-value')).toHaveText('2026-12-30');
     await f.submit.click();
     await expect.poll(toasts).toEqual(['请选择用餐日期', '请选择用餐时间']);
     expect(backend.requests(SUBMIT)).toEqual([]);
@@ -331,11 +334,46 @@ test.describe('catering form', () => {
     await f.submit.click();
     await expect(toast(page)).toHaveText('用餐人数应为1至999的整数');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(backend.requests(SUBMIT).map((r) => r.body)).toEqual([expect.objectContaining({ prdId: 'PRD0701003', orderStartTime: '2026-12-30 10:00:00', remark2: '四' })]);
+    expect(backend.requests(SUBMIT).map((r) => r.body)).toEqual([expect.objectContaining({ prdId: 'PRD0701003', orderStartTime: '2026-12-30 18:30:45', remark2: '四' })]);
     await expect(f.root.locator('.m-order-date-value').first()).toHaveText('2026-12-30');
     await expect(f.root.locator('.row-price ion-select')).toHaveText(/380/);
     await expect(f.input('row-diners')).toHaveValue('四');
     expect(await recordedPushes(page)).toEqual([expect.objectContaining({ name: 'FoodOrderPage' })]);
+  });
+
+  test('date and time are wheels: year, month and day from today to 2030-12-30, and hour, minute and second; the seconds picked are sent', async ({ page, backend }) => {
+    await backend.signIn(page);
+    const f = await foodForm(page);
+    await f.prefilled();
+    await expect(f.root.locator('.m-order-date-row .row-label')).toHaveText(['用餐日期', '用餐时间']);
+    await expect(f.root.locator('.m-order-date-value.placeholder')).toHaveText(['请选择用餐日期', '请选择用餐时间']);
+
+    await f.root.locator('.row-date .m-order-date-row').click();
+    const date = wheelSheet(page).locator('ion-datetime');
+    await expect(date).toBeVisible();
+    expect(await date.evaluate((el: HTMLIonDatetimeElement) => [el.min, el.max, el.value, el.preferWheel])).toEqual(['2026-12-30', '2030-12-30', '2026-12-30', true]);
+    await expect(date.locator('.year-column')).toBeVisible();
+    await expect(date.locator('.month-column')).toBeVisible();
+    await expect(date.locator('.day-column')).toBeVisible();
+    // no day before today in December 2026
+    await expect(date.locator('.day-column ion-picker-column-option:not([disabled])').first()).toHaveText('30日');
+    // cancel leaves the row as it was
+    await wheelSheet(page).locator('.picker-cancel').click();
+    await expect(wheelSheet(page)).toHaveCount(0);
+    await expect(f.root.locator('.row-date .m-order-date-value')).toHaveText('请选择用餐日期');
+
+    await f.root.locator('.row-time .m-order-date-row').click();
+    await expect(wheelSheet(page).locator('ion-picker-column')).toHaveCount(3);
+    await expect(wheelSheet(page).locator('.col-second ion-picker-column-option')).toHaveCount(60);
+    await wheelSheet(page).locator('.picker-cancel').click();
+    await expect(wheelSheet(page)).toHaveCount(0);
+
+    await fillCatering(page, f, { day: 31, time: '07:05:59' });
+    await expect(f.root.locator('.m-order-date-value')).toHaveText(['2026-12-31', '07:05:59']);
+    await f.agree();
+    await f.submit.click();
+    await expect(page.locator('page-order-success ion-title')).toHaveText('提交成功');
+    expect(backend.requests(SUBMIT).map((r) => (r.body as Record<string, unknown>)['orderStartTime'])).toEqual(['2026-12-31 07:05:59']);
   });
 
   test('a price list that fails to load says why and offers no place', async ({ page, backend }) => {

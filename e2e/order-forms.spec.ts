@@ -4,6 +4,7 @@ import { orderStore } from '../backend/routes/order-records';
 import { Backend, expect, openApp, pushAndRecord, recordedPushes, test } from './fixtures';
 import {
   backFromPay,
+  calendarSheet,
   fillFood,
   foodForm,
   NextPage,
@@ -175,7 +176,7 @@ test.describe('tour order', () => {
     await backend.signIn(page);
     const f = await fromDetail(page, 'TourDetailPage', TOUR_ID, 'page-tour-order');
     await f.root.locator('.m-order-date-row').click();
-    const picker = page.locator('ion-modal.m-order-date-picker ion-datetime');
+    const picker = calendarSheet(page);
     await expect(picker).toHaveClass(/datetime-ready/);
     expect(await picker.evaluate((el: HTMLIonDatetimeElement) => [el.min, el.max, el.value])).toEqual([DAY, '2030-12-30', DAY]);
     await expect(picker.locator('.calendar-day[data-year="2026"][data-month="12"][data-day="29"]')).toBeDisabled();
@@ -567,9 +568,7 @@ test.describe('each form from its catalogue page', () => {
     await seePay(page, 1640000);
   });
 
-  test('rental: the route is asked for first; a start moved past the end takes the end along; PayPage with the deposit', async ({ page, backend }) => {
-    // several calendar picks
-    test.slow();
+  test('rental: the route is asked for first; PayPage with the deposit', async ({ page, backend }) => {
     await backend.signIn(page);
     const f = await fromDetail(page, 'RentBoatDetailPage', 'PRD0210001', 'page-rent-boat-order');
     await expect(f.root.locator('order-process .step')).toHaveCount(5);
@@ -583,11 +582,6 @@ test.describe('each form from its catalogue page', () => {
     await expect(toast(page)).toHaveText('请选择游艇航线');
     expect(backend.requests(SUBMIT)).toEqual([]);
 
-    await pickDay(page, f.root.locator('.row-end'), '2027-01-03');
-    await pickDay(page, f.root.locator('.row-start'), '2027-01-05');
-    await expect(f.root.locator('.row-end .m-order-date-value')).toHaveText('2027-01-05');
-    await pickDay(page, f.root.locator('.row-start'), '2027-01-02');
-    await expect(f.root.locator('.row-end .m-order-date-value')).toHaveText('2027-01-05');
     await choose(page, f.root.locator('.row-route ion-select'), '静泊');
     await expect(f.root.locator('.row-route ion-select')).toHaveText(/静泊/);
     const modals = await watchModals(page);
@@ -605,8 +599,8 @@ test.describe('each form from its catalogue page', () => {
         smsCode: '',
         remark0: '',
         remark1: '静泊',
-        orderStartTime: '2027-01-02',
-        orderEndTime: '2027-01-05',
+        orderStartTime: DAY,
+        orderEndTime: DAY,
         payAmount: 1360,
       },
     ]);
@@ -615,9 +609,7 @@ test.describe('each form from its catalogue page', () => {
     await seePay(page, 1360);
   });
 
-  test('venue: the venue is asked for first; dates keep their order; the order ends on the success page', async ({ page, backend }) => {
-    // several calendar picks
-    test.slow();
+  test('venue: the venue is asked for first; the order ends on the success page', async ({ page, backend }) => {
     await backend.signIn(page);
     await fromServicePage(page, 'RentSpacePage', 'page-rent-space');
     await page.locator('page-rent-space .m-footer-action').click();
@@ -632,9 +624,8 @@ test.describe('each form from its catalogue page', () => {
     await f.submit.click();
     await expect(toast(page)).toHaveText('请选择场地');
 
-    await pickDay(page, f.root.locator('.row-end'), '2027-01-03');
-    await pickDay(page, f.root.locator('.row-start'), '2027-01-04');
-    await expect(f.root.locator('.row-end .m-order-date-value')).toHaveText('2027-01-04');
+    await expect(f.root.locator('.row-start .m-order-date-value')).toHaveText(DAY);
+    await expect(f.root.locator('.row-end .m-order-date-value')).toHaveText(DAY);
     await choose(page, f.root.locator('.row-space ion-select'), '草坪东区');
     const modals = await watchModals(page);
     await f.notice.click();
@@ -651,8 +642,8 @@ test.describe('each form from its catalogue page', () => {
         remark0: '',
         remark1: '草坪东区',
         remark2: 'P02',
-        orderStartTime: '2027-01-04',
-        orderEndTime: '2027-01-04',
+        orderStartTime: DAY,
+        orderEndTime: DAY,
       },
     ]);
     expect((await recordedPushes(page)).slice(1)).toEqual([{ name: 'OrderSuccessPage', params: {} }]);
@@ -731,17 +722,61 @@ test.describe('forms of their own', () => {
     await expectDisabled(f.submit);
     expect(backend.requests(SUBMIT)).toEqual([]);
   });
+});
 
-  test('rental: the latest start is 2030-12-30 and the end then offers that day only', async ({ page, backend }) => {
-    await backend.signIn(page);
-    const f = await pushForm(page, 'RentBoatOrderPage', 'page-rent-boat-order', { prdId: 'PRD0210001', refPrice: 6800, payAmountPre: 1360 });
-    await pickDay(page, f.root.locator('.row-start'), '2030-12-30');
-    await expect(f.root.locator('.row-end .m-order-date-value')).toHaveText('2030-12-30');
-    await f.root.locator('.row-end .m-order-date-row').click();
-    const picker = page.locator('ion-modal.m-order-date-picker ion-datetime');
-    await expect(picker).toHaveClass(/datetime-ready/);
-    expect(await picker.evaluate((el: HTMLIonDatetimeElement) => [el.min, el.max])).toEqual(['2030-12-30', '2030-12-30']);
-  });
+test.describe('the start and end rows', () => {
+  const SPANS: { form: string; open: (page: Page) => Promise<OrderFormView>; fill: (page: Page, f: OrderFormView) => Promise<void> }[] = [
+    {
+      form: 'RentBoatOrderPage',
+      open: (page) => pushForm(page, 'RentBoatOrderPage', 'page-rent-boat-order', { prdId: 'PRD0210001', refPrice: 6800, payAmountPre: 1360 }),
+      fill: (page, f) => choose(page, f.root.locator('.row-route ion-select'), '出航'),
+    },
+    {
+      form: 'RentSpaceOrderPage',
+      open: (page) => pushForm(page, 'RentSpaceOrderPage', 'page-rent-space-order', { prdId: 'PRD0500001' }),
+      fill: (page, f) => choose(page, f.root.locator('.row-space ion-select'), '草坪西区'),
+    },
+  ];
+  for (const span of SPANS) {
+    test(`${span.form}: both today at first; the start from today, the end from the start, to 2030-12-30; a start past the end takes it along; the days sent`, async ({ page, backend }) => {
+      // several calendar picks
+      test.slow();
+      await backend.signIn(page);
+      const f = await span.open(page);
+      const start = f.root.locator('.row-start');
+      const end = f.root.locator('.row-end');
+      const shown = () => f.root.locator('m-order-span .m-order-date-value');
+      await expect(f.root.locator('m-order-span .row-label')).toHaveText(['起始时间', '结束时间']);
+      await expect(shown()).toHaveText([DAY, DAY]);
+      await start.locator('.m-order-date-row').click();
+      expect(await calendarSheet(page).evaluate((el: HTMLIonDatetimeElement) => [el.min, el.max, el.value])).toEqual([DAY, '2030-12-30', DAY]);
+      await expect(calendarSheet(page).locator('.calendar-day[data-year="2026"][data-month="12"][data-day="29"]')).toBeDisabled();
+      await pickCalendarDay(page, '2030-12-30');
+      await expect(shown()).toHaveText(['2030-12-30', '2030-12-30']);
+      await end.locator('.m-order-date-row').click();
+      await expect(calendarSheet(page)).toHaveClass(/datetime-ready/);
+      expect(await calendarSheet(page).evaluate((el: HTMLIonDatetimeElement) => [el.min, el.max])).toEqual(['2030-12-30', '2030-12-30']);
+      await page.locator('ion-modal.calendar-sheet .picker-cancel').click();
+      await expect(calendarSheet(page)).toBeHidden();
+
+      // a start moved earlier leaves the end; an end moved earlier stays from the start on
+      await pickDay(page, start, '2027-01-05');
+      await expect(shown()).toHaveText(['2027-01-05', '2030-12-30']);
+      await end.locator('.m-order-date-row').click();
+      await expect(calendarSheet(page)).toHaveJSProperty('min', '2027-01-05');
+      await pickCalendarDay(page, '2027-01-06');
+      await expect(shown()).toHaveText(['2027-01-05', '2027-01-06']);
+      await pickDay(page, start, '2027-01-08');
+      await expect(shown()).toHaveText(['2027-01-08', '2027-01-08']);
+
+      await f.prefilled();
+      await span.fill(page, f);
+      await f.agree();
+      await f.submit.click();
+      await expect.poll(() => backend.requests(SUBMIT).length).toBe(1);
+      expect(backend.requests(SUBMIT)[0].body).toMatchObject({ orderStartTime: '2027-01-08', orderEndTime: '2027-01-08' });
+    });
+  }
 });
 
 test('leaving before the replies: a failed prefill or venue list shows nothing over the page below', async ({ page, backend }) => {

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, openApp, pushAndRecord, recordedPushes, test } from './fixtures';
-import { pickCalendarDay } from './order-form-helpers';
+import { calendarSheet, pickCalendarDay } from './order-form-helpers';
 
 type Nav = { push(name: string, params?: object): Promise<boolean> };
 type Win = { marina: { nav: Nav } };
@@ -29,7 +29,7 @@ async function pickDay(page: Page, row: '到港日期' | '离港日期', day: st
   await pickCalendarDay(page, day);
 }
 
-const dates = (page: Page) => page.locator('page-picker-berth .date-value');
+const dates = (page: Page) => page.locator('page-picker-berth .m-order-date-value');
 
 test.describe('berth picker', () => {
   // every test starts on a fresh stand-in, also those that do not read it
@@ -146,17 +146,17 @@ test.describe('berth picker', () => {
   test('the pickers offer today on for arrival and the arrival on for departure, up to 2030-12-30', async ({ page }) => {
     await openPicker(page);
     await page.locator('page-picker-berth ion-item', { hasText: '到港日期' }).click();
-    let picker = page.locator('ion-modal.m-order-date-picker ion-datetime');
+    let picker = calendarSheet(page);
     await expect(picker).toBeVisible();
     await expect(picker).toHaveJSProperty('max', '2030-12-30');
     await expect(picker.locator('.calendar-day[data-year="2026"][data-month="12"][data-day="29"]')).toBeDisabled();
     await expect(picker.locator('.calendar-day[data-year="2026"][data-month="12"][data-day="30"]')).toBeEnabled();
-    await picker.locator('.picker-cancel').click();
+    await page.locator('ion-modal.calendar-sheet .picker-cancel').click();
     await expect(picker).toBeHidden();
 
     await pickDay(page, '到港日期', '2026-12-31');
     await page.locator('page-picker-berth ion-item', { hasText: '离港日期' }).click();
-    picker = page.locator('ion-modal.m-order-date-picker ion-datetime');
+    picker = calendarSheet(page);
     await expect(picker).toHaveJSProperty('min', '2026-12-31');
     await expect(picker).toHaveJSProperty('max', '2030-12-30');
   });
@@ -177,7 +177,7 @@ test.describe('berth picker', () => {
     ]);
     await expect(footer(page).locator('.chosen-code')).toHaveText('已选泊位：B04');
     await page.locator('page-picker-berth ion-item', { hasText: '到港日期' }).click();
-    await expect(page.locator('ion-modal.m-order-date-picker ion-datetime')).toHaveJSProperty('min', '2026-12-31');
+    await expect(calendarSheet(page)).toHaveJSProperty('min', '2026-12-31');
   });
 
   test('an arrival after the departure moves the departure to it and asks both zones again', async ({ page, backend }) => {

@@ -1,4 +1,4 @@
-import { Component, input, output, ViewEncapsulation } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -6,43 +6,53 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { PickSheet, SheetModal, startValue } from '../picker-sheet/pick-sheet';
 
-export type CalendarValue = string | string[] | null | undefined;
+/** The calendar as its done button reads it. */
+interface Calendar {
+  confirm(closeOverlay?: boolean): Promise<void>;
+  value?: string | string[] | null;
+}
 
 /**
- * A bottom sheet with a calendar from `min` to `max` (or, for "time", a
- * 24-hour wheel) starting at `value`. Cancel and done carry icons; done
- * hands out the value picked, and either closes the sheet.
+ * A bottom sheet with a month calendar of days ("YYYY-MM-DD") from
+ * `earliest` to `latest`. Cancel and done carry icons, not texts; done hands
+ * out the day marked.
  */
 @Component({
   selector: 'm-calendar-sheet',
   template: `
-    <ion-modal class="m-order-date-picker" [isOpen]="open()" (didDismiss)="closed.emit()">
+    <ion-modal #modal class="calendar-sheet" [isOpen]="open()" (didDismiss)="dismissed()">
       <ng-template>
-        <ion-datetime #picker [attr.presentation]="presentation()" hourCycle="h23" color="warn" locale="zh-CN" [min]="min()" [max]="max()" [value]="value()" (ionChange)="picked.emit($event.detail.value)">
+        <ion-datetime #calendar presentation="date" color="warn" locale="zh-CN" [min]="earliest()" [max]="latest()" [value]="start()">
           <ion-buttons slot="buttons">
-            <ion-button class="picker-cancel" aria-label="取消" (click)="picker.cancel(true)"><ion-icon slot="icon-only" name="close-circle"></ion-icon></ion-button>
-            <ion-button class="picker-done" aria-label="确定" (click)="picker.confirm(true)"><ion-icon slot="icon-only" name="checkmark-circle"></ion-icon></ion-button>
+            <ion-button class="picker-cancel" aria-label="取消" (click)="modal.dismiss()"><ion-icon slot="icon-only" name="close-circle"></ion-icon></ion-button>
+            <ion-button class="picker-done" aria-label="确定" (click)="confirm(calendar, modal)"><ion-icon slot="icon-only" name="checkmark-circle"></ion-icon></ion-button>
           </ion-buttons>
         </ion-datetime>
       </ng-template>
     </ion-modal>
   `,
-  styleUrl: 'calendar-sheet.component.scss',
-  // unscoped, so the toolkit's button colours win over these as they always have
-  encapsulation: ViewEncapsulation.None,
+  styleUrls: ['calendar-sheet.component.scss', '../picker-sheet/sheet-buttons.scss'],
   imports: [IonModal, IonDatetime, IonButtons, IonButton, IonIcon],
 })
-export class CalendarSheetComponent {
-  readonly open = input(false);
-  readonly presentation = input<'date' | 'time'>('date');
-  readonly value = input<string | undefined>(undefined);
-  readonly min = input<string | undefined>(undefined);
-  readonly max = input<string | undefined>(undefined);
-  readonly picked = output<CalendarValue>();
-  readonly closed = output<void>();
-
+export class CalendarSheetComponent extends PickSheet {
   constructor() {
+    super();
     addIcons({ checkmarkCircle, closeCircle });
+  }
+
+  /** The day marked when the sheet opens. */
+  start(): string {
+    return startValue('date', this.value(), this.earliest(), this.latest(), new Date());
+  }
+
+  /** Done: the day marked, also when it is the one the calendar opened on. */
+  async confirm(calendar: Calendar, modal: SheetModal): Promise<void> {
+    await calendar.confirm();
+    const value = calendar.value;
+    const day = typeof value === 'string' ? value.slice(0, 10) : '';
+    if (day) this.done.emit(day);
+    await modal.dismiss();
   }
 }

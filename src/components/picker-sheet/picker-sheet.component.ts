@@ -1,4 +1,4 @@
-import { Component, computed, input, linkedSignal, output } from '@angular/core';
+import { Component, computed, input, linkedSignal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -10,9 +10,7 @@ import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
-import { getTime } from '../../services/util-fns';
-
-export type PickerMode = 'date' | 'time';
+import { PickMode, PickSheet, SheetModal, startValue } from './pick-sheet';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const range = (count: number) => Array.from({ length: count }, (_, i) => two(i));
@@ -20,30 +18,23 @@ const HOURS = range(24);
 const SIXTY = range(60);
 
 /**
- * A bottom sheet of wheels: dates as "YYYY-MM-DD" between `min` and `max`,
- * times as "HH:mm:ss" (hours 00 to 23). The wheels start at `value`, or
- * at today (now) within the bounds. Cancel and done carry icons, not texts;
- * done hands out the value on the wheels, and either closes the sheet.
+ * A bottom sheet of wheels: year, month and day for a date ("YYYY-MM-DD"),
+ * hour, minute and second for a time ("HH:mm:ss", hours 00 to 23). Cancel
+ * and done carry icons, not texts; done hands out the value on the wheels.
  */
 @Component({
   selector: 'm-picker-sheet',
   templateUrl: 'picker-sheet.component.html',
-  styleUrl: 'picker-sheet.component.scss',
+  styleUrls: ['picker-sheet.component.scss', 'sheet-buttons.scss'],
   imports: [IonModal, IonToolbar, IonButtons, IonButton, IonIcon, IonDatetime, IonPicker, IonPickerColumn, IonPickerColumnOption],
 })
-export class PickerSheetComponent {
-  readonly open = input(false);
-  readonly mode = input<PickerMode>('date');
-  readonly value = input('');
-  readonly min = input<string | undefined>(undefined);
-  readonly max = input<string | undefined>(undefined);
-  readonly done = output<string>();
-  readonly closed = output<void>();
+export class PickerSheetComponent extends PickSheet {
+  readonly mode = input<PickMode>('date');
 
   /** The value on the wheels, set afresh each time the sheet opens (and kept while it closes). */
   readonly draft = linkedSignal<boolean, string>({
     source: this.open,
-    computation: (open, previous) => (open || !previous ? this.start() : previous.value),
+    computation: (open, previous) => (open || !previous ? startValue(this.mode(), this.value(), this.earliest(), this.latest(), new Date()) : previous.value),
   });
   readonly hours = HOURS;
   readonly minutes = SIXTY;
@@ -54,6 +45,7 @@ export class PickerSheetComponent {
   });
 
   constructor() {
+    super();
     addIcons({ checkmark, close });
   }
 
@@ -66,19 +58,8 @@ export class PickerSheetComponent {
     this.draft.set(`${parts.h}:${parts.m}:${parts.s}`);
   }
 
-  confirm(): void {
+  confirm(modal: SheetModal): void {
     this.done.emit(this.draft());
-    this.closed.emit();
-  }
-
-  private start(): string {
-    const now = new Date();
-    if (this.mode() === 'time') return this.value() || `${two(now.getHours())}:${two(now.getMinutes())}:00`;
-    const day = this.value() || getTime(now);
-    const min = this.min();
-    const max = this.max();
-    if (min && day < min) return min;
-    if (max && day > max) return max;
-    return day;
+    void modal.dismiss();
   }
 }

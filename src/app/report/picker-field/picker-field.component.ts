@@ -2,11 +2,12 @@ import { Component, input, output, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { PickerMode, PickerSheetComponent } from '../../../components/picker-sheet/picker-sheet.component';
+import { PickMode } from '../../../components/picker-sheet/pick-sheet';
+import { PickerSheetComponent } from '../../../components/picker-sheet/picker-sheet.component';
 
 /**
  * A form row's value with a bottom picker: dates as "YYYY-MM-DD" between
- * `min` and `max`, times as "HH:mm:ss" (hours 00 to 23).
+ * `earliest` and `latest`, times as "HH:mm:ss" (hours 00 to 23).
  */
 @Component({
   selector: 'm-picker-field',
@@ -15,11 +16,11 @@ import { PickerMode, PickerSheetComponent } from '../../../components/picker-she
   imports: [IonIcon, PickerSheetComponent],
 })
 export class PickerFieldComponent {
-  readonly mode = input<PickerMode>('date');
+  readonly mode = input<PickMode>('date');
   readonly value = input<string>('');
   readonly placeholder = input<string>('');
-  readonly min = input<string | undefined>(undefined);
-  readonly max = input<string | undefined>(undefined);
+  readonly earliest = input<string | undefined>(undefined);
+  readonly latest = input<string | undefined>(undefined);
   readonly valueChange = output<string>();
 
   readonly open = signal(false);

@@ -5,14 +5,13 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import type { FoodGroup, FoodPriceItem, OrderForm } from '../../../services/models';
 import { ORDER_FORM, OrderFormPage, OrderNext } from '../order-form';
 import { foodBody, foodChecks, foodEntry, foodTotal, priceListOf, TitledFoodGroup, withTitles } from './food-rules';
-import { FoodTimeComponent } from './food-time.component';
 
 /** Catering: date, time, dining place, unit price and diners; settled offline. */
 @Component({
   selector: 'page-food-order',
   templateUrl: 'food-order.page.html',
   styleUrl: '../order-form/order-rows.scss',
-  imports: [...ORDER_FORM, IonInput, IonSelect, IonSelectOption, FoodTimeComponent],
+  imports: [...ORDER_FORM, IonInput, IonSelect, IonSelectOption],
 })
 export class FoodOrderPage extends OrderFormPage {
   readonly prdId = input<unknown>(undefined);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { firstError, orderBody } from '../order-form/order-rules';
-import { foodBody, foodChecks, foodEntry, foodTotal, pickedTime, priceListOf, withTitles } from './food-rules';
+import { foodBody, foodChecks, foodEntry, foodTotal, priceListOf, withTitles } from './food-rules';
 
 describe('catering order', () => {
   const groups = [
@@ -35,7 +35,7 @@ describe('catering order', () => {
     expect(foodTotal(price, diners)).toBe(total);
   });
 
-  const full = { ...foodEntry({ prdId: 'PRD0700001' }), prdId: 'A2', orderStartDate: '2027-01-04', orderStartTime: '18:30:00', remark1: '01', remark2: '4' };
+  const full = { ...foodEntry({ prdId: 'PRD0700001' }), prdId: 'A2', orderStartDate: '2027-01-04', orderStartTime: '18:30:45', remark1: '01', remark2: '4' };
   it.each([
     [{}, '380', null],
     [{ orderStartDate: '', orderStartTime: '', remark1: '', remark2: '' }, '', '请选择用餐日期'],
@@ -53,7 +53,7 @@ describe('catering order', () => {
     expect(Object.entries(orderBody(foodBody(form), true))).toEqual([
       ['prdId', 'A2'],
       ['prdType', '07'],
-      ['orderStartTime', '2027-01-04 18:30:00'],
+      ['orderStartTime', '2027-01-04 18:30:45'],
       ['contact', '海风'],
       ['contactTel', '13800000000'],
       ['smsCode', ''],
@@ -61,21 +61,10 @@ describe('catering order', () => {
       ['remark1', '01'],
       ['remark2', '4'],
     ]);
-    expect(form['orderStartTime']).toBe('18:30:00');
+    expect(form['orderStartTime']).toBe('18:30:45');
   });
 
   it('a record without a product id starts without one', () => {
     expect(Object.keys(orderBody(foodEntry({}), true))).not.toContain('prdId');
-  });
-
-  it.each([
-    ['2026-12-30T18:30:00', '18:30:00'],
-    ['18:30', '18:30:00'],
-    ['2026-12-30T07:05:09+08:00', '07:05:09'],
-    ['', ''],
-    [undefined, ''],
-    [['18:30'], ''],
-  ])('a picked time %o is kept as "%s"', (value, expected) => {
-    expect(pickedTime(value)).toBe(expected);
   });
 });

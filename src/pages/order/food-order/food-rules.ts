@@ -60,10 +60,3 @@ export function foodBody(form: OrderForm): OrderForm {
   const { orderStartDate, ...body } = form;
   return { ...body, orderStartTime: `${String(orderStartDate ?? '')} ${String(form['orderStartTime'] ?? '')}` };
 }
-
-/** A time picked on the time picker as "HH:mm:ss". */
-export function pickedTime(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  const m = /(?:^|T)(\d{2}):(\d{2})(?::(\d{2}))?/.exec(value);
-  return m ? `${m[1]}:${m[2]}:${m[3] ?? '00'}` : '';
-}

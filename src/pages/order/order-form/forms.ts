@@ -1,5 +1,6 @@
 import type { OrderForm } from '../../../services/models';
-import { blank, Check, endFor } from './order-rules';
+import type { DateSpan } from '../../../components/order-date/span';
+import { blank, Check } from './order-rules';
 
 /** What the catalogue detail pages hand over, of which the forms read three fields. */
 export interface CatalogueParams {
@@ -132,9 +133,13 @@ export function spanChecks(form: OrderForm): Check[] {
   ];
 }
 
-/** A date picked on a form with a start and an end: the end never stays before the start. */
-export function moveDate(form: OrderForm, key: 'orderStartTime' | 'orderEndTime', day: string): OrderForm {
-  const next = { ...form, [key]: day };
-  next['orderEndTime'] = endFor(String(next['orderStartTime'] ?? ''), String(next['orderEndTime'] ?? ''));
-  return next;
+/** The form's two days set to the span. */
+export function withSpan(form: OrderForm, span: DateSpan): OrderForm {
+  return { ...form, orderStartTime: span.start, orderEndTime: span.end };
+}
+
+/** The form's two days as a span (empty texts where unset). */
+export function spanOf(form: OrderForm): DateSpan {
+  const day = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  return { start: day(form['orderStartTime']), end: day(form['orderEndTime']) };
 }

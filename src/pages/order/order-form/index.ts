@@ -8,13 +8,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { OrderProcessComponent } from '../../../components/order-process/order-process.component';
 import { OrderContactComponent } from './order-contact.component';
-import { OrderDateComponent } from './order-date.component';
+import { OrderDateComponent } from '../../../components/order-date/order-date.component';
 
 export { OrderFormPage, type OrderNext } from './order-form';
 export * from './order-rules';
 export { OrderContactComponent } from './order-contact.component';
-export { OrderDateComponent } from './order-date.component';
-export { OrderSpanComponent } from './order-span.component';
+export { OrderDateComponent } from '../../../components/order-date/order-date.component';
+export { OrderSpanComponent } from '../../../components/order-date/order-span.component';
 
 /**
  * For an order form's `imports`: the title bar, the strip, lists and rows,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { OrderForm } from '../../../services/models';
-import { buyBoatEntry, moveDate, placeChoice, rentBerthEntry, rentBoatChecks, rentBoatEntry, rentSpaceChecks, rentSpaceEntry, tourChecks, tourEntry } from './forms';
-import { endFor, firstError, fixedPrdId, orderBody, payParams, refused, submittable, succeeded, tailChecks } from './order-rules';
+import { buyBoatEntry, placeChoice, spanOf, withSpan, rentBerthEntry, rentBoatChecks, rentBoatEntry, rentSpaceChecks, rentSpaceEntry, tourChecks, tourEntry } from './forms';
+import { firstError, fixedPrdId, orderBody, payParams, refused, submittable, succeeded, tailChecks } from './order-rules';
 
 const TODAY = '2026-12-30';
 const TOUR = { prdId: 'PRD0310001', refPrice: 680, payAmountPre: 136, prdName: '情侣路日落巡游' };
@@ -126,23 +126,13 @@ describe('body', () => {
   });
 });
 
-describe('dates', () => {
-  it.each<[string, string, string, string]>([
-    ['a start past the end moves the end', '2027-01-05', '2027-01-03', '2027-01-05'],
-    ['a start moved earlier leaves the end', '2027-01-01', '2027-01-03', '2027-01-03'],
-    ['same day', '2027-01-03', '2027-01-03', '2027-01-03'],
-    ['across a year', '2027-01-02', '2026-12-31', '2027-01-02'],
-    ['no end yet', '2027-01-02', '', ''],
-  ])('%s', (_case, start, end, expected) => {
-    expect(endFor(start, end)).toBe(expected);
-  });
-
-  it('moving the start of a rental carries the end; moving the end leaves the start', () => {
+describe('span of a rental', () => {
+  it('reads both days of a form and sets them, leaving the rest', () => {
     const form = rentBoatEntry(TOUR, TODAY);
-    const later = moveDate(form, 'orderStartTime', '2030-12-30');
-    expect([later['orderStartTime'], later['orderEndTime']]).toEqual(['2030-12-30', '2030-12-30']);
-    const end = moveDate(form, 'orderEndTime', '2027-02-01');
-    expect([end['orderStartTime'], end['orderEndTime']]).toEqual([TODAY, '2027-02-01']);
+    expect(spanOf(form)).toEqual({ start: TODAY, end: TODAY });
+    expect(spanOf(buyBoatEntry(TOUR))).toEqual({ start: '', end: '' });
+    const moved = withSpan(form, { start: '2027-01-02', end: '2027-01-05' });
+    expect([moved['orderStartTime'], moved['orderEndTime'], moved['prdType']]).toEqual(['2027-01-02', '2027-01-05', '02']);
     expect(form['orderEndTime']).toBe(TODAY);
   });
 });

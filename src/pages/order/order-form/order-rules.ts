@@ -1,8 +1,5 @@
 import type { OrderForm } from '../../../services/models';
 
-/** Latest day any order date picker offers. */
-export const LAST_DAY = '2030-12-30';
-
 /** Said when a form was reached without the product it orders. */
 export const NO_PRODUCT = '产品信息未能加载，请返回重新选择';
 
@@ -64,11 +61,6 @@ export function defined(record: Record<string, unknown>): Record<string, unknown
 /** The payment page's parameters after an order paid online. */
 export function payParams(money: unknown, orderId: unknown): Record<string, unknown> {
   return defined({ money, type: 'pay', orderId });
-}
-
-/** Dates "YYYY-MM-DD" compare as texts: an end before the start moves up to it. */
-export function endFor(start: string, end: string): string {
-  return start && end && start > end ? start : end;
 }
 
 /** A reply counts as success when its status is 1, as text or number. */

@@ -1,8 +1,5 @@
 import { BerthItem, BerthZoneCode } from '../../../../services/models';
 
-/** Latest day the date pickers offer. */
-export const LAST_DAY = '2030-12-30';
-
 export const ZONES: readonly { code: BerthZoneCode; label: string }[] = [
   { code: 'B', label: 'B区' },
   { code: 'C', label: 'C区' },

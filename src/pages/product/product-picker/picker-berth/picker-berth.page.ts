@@ -5,32 +5,26 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 import Swiper from 'swiper';
-import { CalendarSheetComponent, CalendarValue } from '../../../../components/calendar-sheet/calendar-sheet.component';
 import { PageNav } from '../../../../services/nav.service';
+import { OrderSpanComponent } from '../../../../components/order-date/order-span.component';
+import type { DateSpan } from '../../../../components/order-date/span';
 import { BerthItem, BerthPick, BerthQuery, BerthZoneCode } from '../../../../services/models';
 import { ProductProvider } from '../../../../services/product.provider';
 import { UtilService } from '../../../../services/util.service';
 import { pageLife } from '../../../../services/page-life';
-import { BerthLook, berthLook, departureFor, isTaken, LAST_DAY, stillFree, stripLook, ZONES } from './berth-rules';
+import { BerthLook, berthLook, departureFor, isTaken, stillFree, stripLook, ZONES } from './berth-rules';
 
 interface BerthChoice {
   position: string;
   berthId: BerthItem['berthId'];
   zone?: BerthZoneCode;
 }
-
-type DateField = 'start' | 'end';
 
 const NO_CHOICE: BerthChoice = { position: '', berthId: '' };
 
@@ -49,10 +43,7 @@ const NO_CHOICE: BerthChoice = { position: '', berthId: '' };
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    CalendarSheetComponent,
+    OrderSpanComponent,
     IonButton,
     IonSegment,
     IonSegmentButton,
@@ -69,7 +60,6 @@ export class PickerBerthPage implements AfterViewInit, OnDestroy {
   readonly prdId = input<string | undefined>(undefined);
 
   readonly zones = ZONES;
-  readonly lastDay = LAST_DAY;
   readonly berthStartDate = signal(this.util.getDate(0));
   readonly berthEndDate = signal(this.util.getDate(7));
   readonly minDate = signal(this.util.getTime(Date.now()));
@@ -78,8 +68,6 @@ export class PickerBerthPage implements AfterViewInit, OnDestroy {
   readonly listC = signal<BerthItem[]>([]);
   readonly list = computed(() => (this.type() === 'B' ? this.listB() : this.listC()));
   readonly berth = signal<BerthChoice>(NO_CHOICE);
-  /** The date picker on show. */
-  readonly picking = signal<DateField | null>(null);
 
   /** A choice made before the last date change, waiting for its zone's fresh list. */
   private pending: BerthChoice | null = null;
@@ -89,7 +77,6 @@ export class PickerBerthPage implements AfterViewInit, OnDestroy {
   private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
 
   constructor() {
-    addIcons({ chevronForward });
     this.changeDate();
   }
 
@@ -112,21 +99,11 @@ export class PickerBerthPage implements AfterViewInit, OnDestroy {
     }
   }
 
-  openPicker(field: DateField): void {
-    this.picking.set(field);
-  }
-
-  closePicker(): void {
-    this.picking.set(null);
-  }
-
-  /** A date confirmed in one of the pickers. */
-  onDate(field: DateField, value: CalendarValue): void {
-    const date = typeof value === 'string' ? value.slice(0, 10) : '';
-    if (!date) return;
-    const target = field === 'start' ? this.berthStartDate : this.berthEndDate;
-    if (target() === date) return;
-    target.set(date);
+  /** Arrival and departure as the date rows hand them out; a change asks for both zones again. */
+  onSpan(span: DateSpan): void {
+    if (span.start === this.berthStartDate() && span.end === this.berthEndDate()) return;
+    this.berthStartDate.set(span.start);
+    this.berthEndDate.set(span.end);
     this.changeDate();
   }
 
