@@ -41,10 +41,17 @@ export function photo(kind: 'square 21 MB' | '12 MP'): Promise<ChosenFile> {
   return file;
 }
 
-/** Files the chooser lets through that give no picture, with what the app says of each. */
-export const NO_PICTURES: [string, ChosenFile, string][] = [
-  ['a text file', { name: '付款说明.txt', mimeType: 'text/plain', buffer: Buffer.from('转账已完成') }, '所选文件不是图片，请重新选择'],
-  ['a broken JPEG', { name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46]) }, '图片无法读取，请换一张图片'],
+/** A 12 MP photograph whose file ends partway through its picture data, before the JPEG's end marker. */
+async function cutOffPhoto(): Promise<ChosenFile> {
+  const { buffer } = await photo('12 MP');
+  return { name: 'IMG_1204.jpg', mimeType: 'image/jpeg', buffer: buffer.subarray(0, Math.round(buffer.length * 0.6)) };
+}
+
+/** Files the chooser lets through that give no picture (made when asked for), with what the app says of each. */
+export const NO_PICTURES: [string, () => Promise<ChosenFile>, string][] = [
+  ['a text file', async () => ({ name: '付款说明.txt', mimeType: 'text/plain', buffer: Buffer.from('转账已完成') }), '所选文件不是图片，请重新选择'],
+  ['a broken JPEG', async () => ({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46]) }), '图片无法读取，请换一张图片'],
+  ['a JPEG cut off before its end', cutOffPhoto, '图片无法读取，请换一张图片'],
 ];
 
 /** Width, height and bytes of a JPEG sent as Base64 text. */

@@ -193,7 +193,7 @@ test.describe('avatar', () => {
   for (const [name, file, message] of NO_PICTURES) {
     test(`${name} is refused with "${message}" and the avatar stays`, async ({ page, backend }) => {
       await openFromMine(page, backend);
-      await pickPicture(page, file);
+      await pickPicture(page, await file());
       await expect(toast(page)).toHaveText(message);
       await expect(portrait(page)).toHaveAttribute('src', '/media/avatar/default.svg');
       expect(backend.requests('/user/UploadAvatar')).toEqual([]);

@@ -205,7 +205,7 @@ test.describe('payment-proof upload: pictures as phones take them', () => {
   for (const [name, file, message] of NO_PICTURES) {
     test(`${name} is refused with "${message}"; nothing is sent and the sheet opens again`, async ({ page, backend }) => {
       await openUploadFromList(page, backend);
-      await addPicture(page, file);
+      await addPicture(page, await file());
       await expect(toast(page)).toHaveText(message);
       await expect(previews(page)).toHaveCount(0);
       expect(backend.requests('/image/UploadImage')).toEqual([]);

@@ -1,5 +1,6 @@
+import sharp from 'sharp';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CameraLayer, PictureOptions } from './camera';
+import { CameraLayer, isTruncatedJpeg, PictureOptions } from './camera';
 
 const platform = vi.hoisted(() => ({ native: false }));
 const plugin = vi.hoisted(() => ({ getPhoto: vi.fn(), checkPermissions: vi.fn() }));
@@ -10,6 +11,40 @@ vi.mock('@capacitor/camera', () => ({
   CameraResultType: { Base64: 'base64', Uri: 'uri', DataUrl: 'dataUrl' },
   CameraSource: { Prompt: 'PROMPT', Camera: 'CAMERA', Photos: 'PHOTOS' },
 }));
+
+/** A real JPEG of noise, so that its coded data holds every byte value (stuffed 0xFF bytes among them). */
+async function jpeg(options: { progressive?: boolean; width?: number; height?: number } = {}): Promise<Uint8Array<ArrayBuffer>> {
+  const { width = 64, height = 48, progressive = false } = options;
+  const pixels = Buffer.alloc(width * height * 3);
+  for (let i = 0; i < pixels.length; i++) pixels[i] = (i * 2654435761) >>> 24;
+  return new Uint8Array(await sharp(pixels, { raw: { width, height, channels: 3 } }).jpeg({ quality: 90, progressive }).toBuffer());
+}
+const BASELINE = await jpeg();
+const PROGRESSIVE = await jpeg({ progressive: true });
+const base64Of = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
+const cut = (bytes: Uint8Array<ArrayBuffer>, keep: number) => bytes.slice(0, keep < 1 ? Math.round(bytes.length * keep) : keep);
+const join = (...parts: (Uint8Array | number[])[]) => new Uint8Array(parts.flatMap((p) => [...p]));
+
+describe('isTruncatedJpeg', () => {
+  it.each([
+    ['a baseline JPEG', BASELINE, false],
+    ['a progressive JPEG', PROGRESSIVE, false],
+    ['a JPEG with bytes after its end marker (as some phones append)', join(BASELINE, [0x53, 0x45, 0x46, 0x54, 0xff, 0xd8]), false],
+    // an APP1 segment holding a thumbnail's own start and end markers, ahead of the picture's own segments
+    ['a JPEG carrying a thumbnail with its own end marker', join([0xff, 0xd8, 0xff, 0xe1, 0x00, 0x08, 0xff, 0xd8, 0xff, 0xd9], BASELINE.slice(2)), false],
+    ['a PNG', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), false],
+    ['no bytes', new Uint8Array(), false],
+    ['a baseline JPEG cut in its picture data', cut(BASELINE, 0.6), true],
+    ['a progressive JPEG cut after some of its scans', cut(PROGRESSIVE, 0.5), true],
+    ['a JPEG without its end marker', cut(BASELINE, BASELINE.length - 2), true],
+    ['a JPEG cut inside its end marker', cut(BASELINE, BASELINE.length - 1), true],
+    ['a JPEG cut inside its headers', cut(BASELINE, 30), true],
+    ['a thumbnail-carrying JPEG cut in its picture data', join([0xff, 0xd8, 0xff, 0xe1, 0x00, 0x08, 0xff, 0xd8, 0xff, 0xd9], cut(BASELINE, 0.7).slice(2)), true],
+    ['a JPEG start marker alone', new Uint8Array([0xff, 0xd8]), true],
+  ])('%s: %s', (_, bytes, truncated) => {
+    expect(isTruncatedJpeg(bytes)).toBe(truncated);
+  });
+});
 
 const photos: PictureOptions = { source: 'photos', quality: 80, allowEditing: false };
 const camera: PictureOptions = { source: 'camera', quality: 80, allowEditing: true };
@@ -29,8 +64,8 @@ describe('CameraLayer on a native shell', () => {
     [photos, 'PHOTOS'],
     [camera, 'CAMERA'],
   ])('asks the plugin for Base64 JPEG text from %o', async (options, source) => {
-    plugin.getPhoto.mockResolvedValue({ base64String: '/9j/4AAQ', format: 'jpeg' });
-    expect(await new CameraLayer().getPicture(options)).toEqual({ base64: '/9j/4AAQ' });
+    plugin.getPhoto.mockResolvedValue({ base64String: base64Of(BASELINE), format: 'jpeg' });
+    expect(await new CameraLayer().getPicture(options)).toEqual({ base64: base64Of(BASELINE) });
     expect(plugin.getPhoto).toHaveBeenCalledExactlyOnceWith({
       quality: 80,
       resultType: 'base64',
@@ -52,6 +87,11 @@ describe('CameraLayer on a native shell', () => {
 
     page(() => undefined, 'undecodable');
     expect(await new CameraLayer().getPicture(photos)).toEqual({ base64: large });
+  });
+
+  it('tells of a JPEG the plugin hands back cut off before its end', async () => {
+    plugin.getPhoto.mockResolvedValue({ base64String: base64Of(cut(BASELINE, 0.6)), format: 'jpeg' });
+    expect(await new CameraLayer().getPicture(photos)).toEqual({ fault: 'unreadable' });
   });
 
   it.each([
@@ -122,12 +162,13 @@ const SMALL_EXPORT = 'data:image/jpeg;base64,SlBFRw==';
 
 /**
  * A page with a file chooser that answers `answer`, pictures that decode to `size` (or fail to
- * decode), and a canvas whose JPEG exports are `exports` in turn (the last one repeated).
+ * decode), and a canvas whose JPEG exports are `exports` in turn (the last one repeated), or
+ * what `exports` makes of the canvas size.
  */
 function page(
   answer: (input: FakeInput) => void,
   size: { width: number; height: number } | 'undecodable' = { width: 640, height: 480 },
-  exports: string[] = [SMALL_EXPORT],
+  exports: string[] | ((width: number, height: number) => string) = [SMALL_EXPORT],
 ) {
   const inputs: FakeInput[] = [];
   const drawing: Drawing = { calls: [], sizes: [], sources: [] };
@@ -149,7 +190,7 @@ function page(
         drawing.calls.push(`toDataURL ${type} ${quality}`);
         drawing.sizes.push([c.width, c.height]);
         [drawing.width, drawing.height] = [c.width, c.height];
-        return exports[Math.min(exported++, exports.length - 1)];
+        return typeof exports === 'function' ? exports(c.width, c.height) : exports[Math.min(exported++, exports.length - 1)];
       },
     };
     return c;
@@ -226,18 +267,39 @@ describe('CameraLayer in a browser', () => {
     expect(drawing.sizes).toEqual([shown]);
   });
 
-  it('draws a picture still over 2 MB smaller until it fits, three drawings at most', async () => {
-    const fits = page(pick(picture), { width: 4000, height: 3000 }, [exportOf(4.5), SMALL_EXPORT]);
-    expect(await new CameraLayer().getPicture(photos)).toEqual({ base64: 'SlBFRw==' });
-    const [[w1, h1], [w2, h2]] = fits.drawing.sizes;
-    expect([w1, h1]).toEqual([2048, 1536]);
-    // 0.9 × √(2/4.5) of the side: about a third of the area
-    expect([w2, h2]).toEqual([Math.round(2048 * 0.9 * Math.sqrt(2 / 4.5)), Math.round(1536 * 0.9 * Math.sqrt(2 / 4.5))]);
+  it.each([
+    ['a detailed 12 MP photograph', { width: 4032, height: 3024 }, 4.5],
+    ['a square picture full of fine detail', { width: 4000, height: 4000 }, 9],
+    ['a detailed picture within the side', { width: 1600, height: 1200 }, 2.5],
+  ])('draws %s that comes out over 2 MB smaller until it fits', async (_, size, firstMb) => {
+    // bytes grow with the pixels drawn: `firstMb` at the first drawing
+    let firstArea = 0;
+    const { drawing } = page(pick(picture), size, (width, height) => {
+      firstArea ||= width * height;
+      return exportOf((firstMb * width * height) / firstArea);
+    });
+    const result = await new CameraLayer().getPicture(photos);
+    const sent = (result as { base64: string }).base64;
+    expect(Math.floor((sent.length * 3) / 4)).toBeLessThanOrEqual(2 * 1024 * 1024);
+    expect(`data:image/jpeg;base64,${sent}`).toBe(exportOf((firstMb * drawing.width! * drawing.height!) / firstArea));
+    const [first, ...later] = drawing.sizes;
+    expect(Math.max(...first)).toBeLessThanOrEqual(2048);
+    expect(later.length).toBeGreaterThanOrEqual(1);
+    expect(later.length).toBeLessThanOrEqual(2);
+    for (const [i, [w, h]] of later.entries()) {
+      const [pw, ph] = drawing.sizes[i];
+      expect(w).toBeLessThan(pw);
+      expect(h).toBeLessThan(ph);
+      expect(Math.abs(w / h - size.width / size.height)).toBeLessThan(0.01);
+    }
+    // smaller, not needlessly small
+    expect(drawing.width! * drawing.height!).toBeGreaterThan(first[0] * first[1] * (1 / firstMb));
+  });
 
+  it('sends the third drawing of a picture that never comes under 2 MB, and the backend judges it', async () => {
     const stubborn = page(pick(picture), { width: 4000, height: 3000 }, [exportOf(3)]);
     const result = await new CameraLayer().getPicture(photos);
     expect(stubborn.drawing.sizes).toHaveLength(3);
-    // the last drawing goes, and the backend judges it
     expect(result).toEqual({ base64: exportOf(3).slice('data:image/jpeg;base64,'.length) });
   });
 
@@ -275,6 +337,22 @@ describe('CameraLayer in a browser', () => {
     expect(await new CameraLayer().getPicture(photos)).toEqual({ fault });
     expect(drawing.calls).toEqual([]);
     expect(revoked).toHaveBeenCalledWith('blob:picture');
+  });
+
+  it.each([
+    ['image/jpeg', 'IMG_0001.jpg'],
+    ['', 'IMG_0001'],
+  ])('tells of a JPEG file (type "%s") cut off before its end without drawing it', async (type, name) => {
+    const { drawing, created } = page(pick(new File([cut(BASELINE, 0.6)], name, { type })));
+    expect(await new CameraLayer().getPicture(photos)).toEqual({ fault: 'unreadable' });
+    expect(drawing.calls).toEqual([]);
+    expect(created).not.toHaveBeenCalled();
+  });
+
+  it('re-encodes a whole JPEG file', async () => {
+    const { drawing } = page(pick(new File([PROGRESSIVE], 'IMG_0002.jpg', { type: 'image/jpeg' })));
+    expect(await new CameraLayer().getPicture(photos)).toEqual({ base64: 'SlBFRw==' });
+    expect(drawing.sources).toEqual(['blob:picture']);
   });
 
   it('tells of a picture too large for the browser to draw', async () => {

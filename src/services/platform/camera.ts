@@ -70,6 +70,7 @@ export class CameraLayer {
     });
     const base64 = photo.base64String;
     if (!base64) return null;
+    if (isTruncatedJpeg(fromBase64(base64))) return { fault: 'unreadable' };
     if (jpegBytes(base64) <= PICTURE_LIMITS.bytes) return { base64 };
     // A very detailed picture: smaller still, in the web view; if that fails the backend judges it.
     return { base64: (await encodeJpeg(`data:image/jpeg;base64,${base64}`, options.quality)) ?? base64 };
@@ -78,6 +79,8 @@ export class CameraLayer {
   private async fromFileChooser(options: PictureOptions): Promise<PictureResult> {
     const file = await chooseFile(options.source === 'camera');
     if (!file) return null;
+    // the browser draws what a cut-off JPEG holds and leaves the rest blank
+    if (isTruncatedJpeg(new Uint8Array(await file.arrayBuffer()))) return { fault: 'unreadable' };
     const url = URL.createObjectURL(file);
     try {
       const base64 = await encodeJpeg(url, options.quality);
@@ -109,6 +112,47 @@ function chooseFile(capture: boolean): Promise<File | null> {
     document.body.appendChild(input);
     input.click();
   });
+}
+
+function fromBase64(base64: string): Uint8Array {
+  return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+}
+
+/**
+ * Whether `bytes` start a JPEG whose data ends before its end-of-image marker.
+ * Walks the segments by their lengths (so a thumbnail's own markers inside
+ * them do not count) and each scan's coded data up to its next marker; bytes
+ * after the end marker are allowed (some phones append their own data).
+ */
+export function isTruncatedJpeg(bytes: Uint8Array): boolean {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return false;
+  let i = 2;
+  while (i + 1 < bytes.length) {
+    if (bytes[i] !== 0xff) {
+      i++;
+      continue;
+    }
+    const marker = bytes[i + 1];
+    if (marker === 0xd9) return false;
+    // fill bytes, and markers without a length (TEM, restarts)
+    if (marker === 0xff || marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) {
+      i += marker === 0xff ? 1 : 2;
+      continue;
+    }
+    if (i + 3 >= bytes.length) return true;
+    i += 2 + ((bytes[i + 2] << 8) | bytes[i + 3]);
+    if (marker !== 0xda) continue;
+    // a scan's coded data: 0xFF is followed by a stuffed 0x00, a restart or the next marker
+    for (;;) {
+      i = bytes.indexOf(0xff, i);
+      if (i < 0 || i + 1 >= bytes.length) return true;
+      const next = bytes[i + 1];
+      if (next === 0x00 || (next >= 0xd0 && next <= 0xd7)) i += 2;
+      else if (next === 0xff) i += 1;
+      else break;
+    }
+  }
+  return true;
 }
 
 /** Bytes of the JPEG that Base64 text holds. */
