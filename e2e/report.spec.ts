@@ -339,6 +339,8 @@ test.describe('soft keyboard', () => {
     await page.evaluate(() => document.querySelector<HTMLIonNavElement>('#root-nav')!.pop());
     await expect(page.locator('page-report')).toHaveCount(1);
     await keyboardUp(page);
+    // each change of the keyboard counted before the next, as a user's would be
+    await expect.poll(() => counts(page)).toEqual({ hideTabs: 3, showTabs: 2 });
     await keyboardDown(page);
     await expect.poll(() => counts(page)).toEqual({ hideTabs: 3, showTabs: 3 });
   });
