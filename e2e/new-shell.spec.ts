@@ -16,7 +16,7 @@ const TABS = [
 /** Taps every tab of the shell: each is highlighted and shows its page, the bar stays. */
 async function walkTabs(shell: Locator): Promise<void> {
   for (const [label, tag, title] of TABS) {
-    await shell.locator('ion-tab-button', { hasText: label }).click();
+    await shell.locator('ion-tab-bar ion-label').getByText(label, { exact: true }).click();
     await expect(shell.locator('ion-tab-button.tab-selected')).toHaveText(label);
     await expect(shell.locator(`${tag} ion-title`)).toHaveText(title);
     await expect(shell.locator(tag)).toBeVisible();
