@@ -1,4 +1,4 @@
-import { inject, Injectable, InjectionToken, Injector, Type } from '@angular/core';
+import { inject, Injectable, InjectionToken, Injector, signal, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { NO_ANSWER_MESSAGE } from './http.service';
@@ -21,6 +21,19 @@ export interface PageEntry {
 /** The table of every page opened by name; the app provides it at start. */
 export const PAGE_TABLE = new InjectionToken<readonly PageEntry[]>('page table');
 
+/** How many shells stay on the root stack beneath the one on top; pushing another releases the oldest. */
+export const SHELLS_BELOW = 2;
+
+/**
+ * What a tabs shell tells the pages inside it (each shell provides its own; pages outside a shell
+ * find none): whether it is the app's first shell, whose start is spread over several tasks, and
+ * whether it is the one on top of the root stack, so that what moves by itself rests while covered.
+ */
+export class ShellPresence {
+  readonly onTop = signal(true);
+  constructor(readonly first: boolean) {}
+}
+
 /** Opens pages by registry name on the active stack, as modals or as popovers. */
 @Injectable({ providedIn: 'root' })
 export class PageNav {
@@ -30,6 +43,8 @@ export class PageNav {
   private readonly pages = new Map(inject(PAGE_TABLE).map((entry) => [entry.name, entry]));
   private rootNav: HTMLIonNavElement | null = null;
   private shell: Type<unknown> | null = null;
+  /** The shell being pushed: a second tap meanwhile opens no second one. */
+  private shellPush: Promise<boolean> | null = null;
 
   /** Called once by the root component with its navigation element and the tabs shell class. */
   setRoot(nav: HTMLIonNavElement, shell: Type<unknown>): void {
@@ -38,12 +53,16 @@ export class PageNav {
   }
 
   /**
-   * Pushes a new tabs shell on the root stack, above the shell that holds the current pages, which stay
-   * beneath it; `index` 1 or 2 selects its tab. Never inside a tab: the toolkit's tabs look for their
+   * Pushes a new tabs shell on the root stack, above the shell that holds the current pages; `index`
+   * 1 or 2 selects its tab. The shells beneath stay, at most `SHELLS_BELOW` of them: the oldest goes
+   * with all its pages once the new one is in. Never inside a tab: the toolkit's tabs look for their
    * tabs, bar and button taps through the whole subtree, so a shell nested in another's tab breaks both.
    */
   pushShell(params: { index?: number } = {}): Promise<boolean> {
-    return this.shell && this.rootNav ? this.rootNav.push(this.shell, params) : Promise.resolve(false);
+    const { rootNav, shell } = this;
+    if (!shell || !rootNav) return Promise.resolve(false);
+    this.shellPush ??= pushAndTrim(rootNav, shell, params).finally(() => (this.shellPush = null));
+    return this.shellPush;
   }
 
   /** The stack a new page goes on: the selected tab's stack of the top-most shell. */
@@ -126,6 +145,14 @@ export async function loadPage(entry: Pick<PageEntry, 'load'>, util: MessageSink
     void util.msg(NO_ANSWER_MESSAGE);
     return null;
   }
+}
+
+/** Pushes a shell, then releases the oldest shells beyond the top one and `SHELLS_BELOW` beneath it. */
+async function pushAndTrim(nav: HTMLIonNavElement, shell: Type<unknown>, params: { index?: number }): Promise<boolean> {
+  const opened = await nav.push(shell, params);
+  const surplus = (await nav.getLength()) - 1 - SHELLS_BELOW;
+  if (surplus > 0) await nav.removeIndex(0, surplus);
+  return opened;
 }
 
 /** The selected tab's stack when the nav's top page is a tabs shell. */

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, OnDestroy, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, effect, ElementRef, inject, OnDestroy, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,8 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline } from './message-icon';
 import { CardImgComponent } from '../../components/card-img/card-img.component';
-import { PageNav } from '../../services/nav.service';
-import { startBannerSlides } from './banner-slides';
+import { PageNav, ShellPresence } from '../../services/nav.service';
+import { BannerTimer, startBannerSlides } from './banner-slides';
 import { handedOver } from '../boot-shell';
 import { afterDrawn, nextTask } from '../next-task';
 
@@ -47,8 +47,10 @@ export class LifePage implements AfterViewInit, OnDestroy {
   readonly showBanner = true;
   /** The banner shown, for the pager. */
   readonly currentBanner = signal(0);
-  /** The rows below the fold are drawn. */
-  readonly restDrawn = signal(false);
+  /** Its shell: whether it is the first one and whether it is on top. */
+  private readonly shell = inject(ShellPresence, { optional: true });
+  /** The rows below the fold are drawn: at once but in the first shell, whose start waits for them. */
+  readonly restDrawn = signal(this.shell?.first === false);
 
   readonly tiles = {
     buyBoat: tile('游艇购买', 'buy-boat', 'BuyBoatPage'),
@@ -66,14 +68,20 @@ export class LifePage implements AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ chatbubbleEllipsesOutline });
+    // The strip rests while its shell is covered.
+    effect(() => {
+      const onTop = this.onTop();
+      this.slideTimer?.setRunning(onTop);
+    });
   }
 
-  private stopSlides: (() => void) | null = null;
+  private slideTimer: BannerTimer | null = null;
   private destroyed = false;
+  private readonly onTop = () => this.shell?.onTop() ?? true;
 
   ngAfterViewInit(): void {
-    // The rows below the fold a task after the first screen's elements have drawn.
-    void afterDrawn(this.host.nativeElement.querySelector('ion-content')).then(() => this.restDrawn.set(true));
+    // In the first shell, the rows below the fold a task after the first screen's elements have drawn.
+    if (!this.restDrawn()) void afterDrawn(this.host.nativeElement.querySelector('ion-content')).then(() => this.restDrawn.set(true));
     const el = this.slides()?.nativeElement;
     if (!el) return;
     // The strip is set up once the live app shows; until then it shows its first slide alone, as the
@@ -81,15 +89,16 @@ export class LifePage implements AfterViewInit, OnDestroy {
     void handedOver
       .then(() => nextTask())
       .then(() => startBannerSlides(el, 20000, (index) => this.currentBanner.set(index)))
-      .then((stop) => {
-        if (this.destroyed) stop();
-        else this.stopSlides = stop;
+      .then((timer) => {
+        if (this.destroyed) return timer.stop();
+        this.slideTimer = timer;
+        timer.setRunning(this.onTop());
       });
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.stopSlides?.();
+    this.slideTimer?.stop();
   }
 
   /** Pushes a page by name on this tab's stack, no parameters, no sign-in check. */

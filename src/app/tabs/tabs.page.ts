@@ -7,12 +7,15 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Events } from '../../services/events';
-import { lazyUtil, loadPage } from '../../services/nav.service';
+import { lazyUtil, loadPage, ShellPresence } from '../../services/nav.service';
 import { LifePage } from '../life/life.page';
 import { afterDrawn } from '../next-task';
 
 export type TabName = 'life' | 'report' | 'mine';
 const TAB_ORDER: readonly TabName[] = ['life', 'report', 'mine'];
+
+/** Shells made so far: only the first one's start is spread over several tasks. */
+let shellsMade = 0;
 
 /** The three-tab shell; each tab keeps its own stack, created on first selection. */
 @Component({
@@ -22,14 +25,19 @@ const TAB_ORDER: readonly TabName[] = ['life', 'report', 'mine'];
   imports: [IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav],
   // The toolkit's own `ion-tabs` element: its Angular wrapper drags every component into the start-up bundle.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  providers: [{ provide: ShellPresence, useFactory: () => new ShellPresence(shellsMade++ === 0) }],
   host: { '[style.--m-tab-room]': 'barShown() ? "var(--m-tab-bar-height)" : "0px"' },
 })
 export class TabsPage implements AfterViewInit, OnDestroy {
   /** 1 or 2 selects the second or third tab each time the shell is shown. */
   readonly index = input<number | undefined>(undefined);
 
-  /** The home tab's page, created a task after the bar has drawn, so that neither render blocks the page for long. */
-  readonly lifeRoot = signal<Type<unknown> | undefined>(undefined);
+  private readonly presence = inject(ShellPresence);
+  /**
+   * The home tab's page. In the first shell it is created a task after the bar has drawn, so that
+   * neither render blocks the start for long; a shell pushed later has it at once, as it slides in.
+   */
+  readonly lifeRoot = signal<Type<unknown> | undefined>(this.presence.first ? undefined : LifePage);
   /** The second and third tab pages load with their tab's first selection. */
   readonly reportRoot = signal<Type<unknown> | null>(null);
   readonly mineRoot = signal<Type<unknown> | null>(null);
@@ -53,6 +61,11 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   private readonly onHideTabs = () => this.hideTabs();
   private readonly onShowTabs = () => this.showTabs();
+  /** The root stack this shell lies on; whether it is on top is read again after each of its changes. */
+  private rootNav: HTMLIonNavElement | null = null;
+  private readonly onRootChange = (event: Event) => {
+    if (event.target === this.rootNav) void this.refreshOnTop();
+  };
 
   constructor() {
     defineTabs();
@@ -61,12 +74,24 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.events.subscribe('hideTabs', this.onHideTabs);
     this.events.subscribe('showTabs', this.onShowTabs);
-    void afterDrawn(this.host.nativeElement.querySelector('ion-tab-bar')).then(() => this.lifeRoot.set(LifePage));
+    this.rootNav = this.host.nativeElement.parentElement?.closest('ion-nav') ?? null;
+    this.rootNav?.addEventListener('ionNavDidChange', this.onRootChange);
+    if (!this.lifeRoot()) void afterDrawn(this.host.nativeElement.querySelector('ion-tab-bar')).then(() => this.lifeRoot.set(LifePage));
   }
 
   ngOnDestroy(): void {
     this.events.unsubscribe('hideTabs', this.onHideTabs);
     this.events.unsubscribe('showTabs', this.onShowTabs);
+    this.rootNav?.removeEventListener('ionNavDidChange', this.onRootChange);
+  }
+
+  ionViewDidEnter(): void {
+    this.presence.onTop.set(true);
+  }
+
+  /** Covered from the start of the slide; a back swipe given up is put right by `refreshOnTop`. */
+  ionViewWillLeave(): void {
+    this.presence.onTop.set(false);
   }
 
   ionViewWillEnter(): void {
@@ -132,6 +157,11 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private ownNav(tab: TabName): HTMLIonNavElement | null {
     const element = this.host.nativeElement.querySelector(`ion-tab[tab="${tab}"]`);
     return element?.querySelector('ion-nav') ?? null;
+  }
+
+  private async refreshOnTop(): Promise<void> {
+    const active = await this.rootNav?.getActive();
+    this.presence.onTop.set(active?.element === this.host.nativeElement);
   }
 
   private async refreshStackDepth(): Promise<void> {

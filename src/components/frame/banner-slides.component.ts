@@ -4,16 +4,20 @@ import {
   Component,
   computed,
   contentChild,
+  effect,
   ElementRef,
+  inject,
   input,
   OnDestroy,
   TemplateRef,
+  untracked,
   viewChildren,
   ViewEncapsulation,
 } from '@angular/core';
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { AttachItem } from '../../services/models';
+import { ShellPresence } from '../../services/nav.service';
 import { bannerSrc } from './image-size';
 
 /** What each slide's template receives. */
@@ -28,7 +32,8 @@ export interface BannerSlideContext {
  * The banner strip of the catalogue frame: a band at the top of the content
  * (a quarter of its height for `size="list"`, two fifths for `size="detail"`)
  * that is always there; the slides show in it only while `show` is true.
- * Slides advance every 20 s, loop, and carry a pager. The page gives what a
+ * Slides advance every 20 s, loop, and carry a pager; they rest while the
+ * tabs shell holding the page is covered by another. The page gives what a
  * slide shows in an `ng-template`:
  *
  *   <m-banner-slides size="list" [items]="banners()" [show]="showBanner()">
@@ -64,8 +69,14 @@ export class BannerSlides implements OnDestroy {
 
   private readonly containers = viewChildren<ElementRef<HTMLElement>>('container');
   private swiper: Swiper | null = null;
+  private readonly shell = inject(ShellPresence, { optional: true });
+  private readonly onTop = computed(() => this.shell?.onTop() ?? true);
 
   constructor() {
+    effect(() => {
+      const onTop = this.onTop();
+      untracked(() => this.runAutoplay(onTop));
+    });
     afterRenderEffect(() => {
       const el = this.containers()[0]?.nativeElement;
       const count = this.strips()[0]?.slides.length ?? 0;
@@ -78,11 +89,20 @@ export class BannerSlides implements OnDestroy {
         autoplay: count > 1 ? { delay: this.delay(), disableOnInteraction: false } : false,
         pagination: { el: el.querySelector<HTMLElement>('.swiper-pagination') },
       });
+      untracked(() => this.runAutoplay(this.onTop()));
     });
   }
 
   ngOnDestroy(): void {
     this.destroySwiper();
+  }
+
+  /** Starts or stops the slides' own moving, where they move at all. */
+  private runAutoplay(on: boolean): void {
+    const swiper = this.swiper;
+    if (!swiper?.params.autoplay || !swiper.params.autoplay.enabled) return;
+    if (on && !swiper.autoplay.running) swiper.autoplay.start();
+    else if (!on && swiper.autoplay.running) swiper.autoplay.stop();
   }
 
   private destroySwiper(): void {
