@@ -1,15 +1,13 @@
+import { homeDrawn, liveShown } from './start-signal';
+
 /**
  * The served page paints a static copy of the home tab (index.html, `#boot-shell`) while the code
  * loads, and keeps the live app hidden under it (`html.boot`). Once the live home tab has rendered
  * with the pictures on screen decoded, both change in one frame: the same pixels, so the user sees
- * neither a jump nor a flash. A tap the static screen took meanwhile (its inline script keeps the last
- * one in `data-tapped`) is then carried out on the live screen.
+ * neither a jump nor a flash. A tap the static screen took meanwhile (its loader, src/code-loader.ts,
+ * keeps the last one in `data-tapped`) is then carried out on the live screen.
  */
 const WAIT_LIMIT_MS = 5000;
-
-let markHandedOver: () => void = () => undefined;
-/** Resolves once the live app shows: what the first screen does without (the banner strip's Swiper) waits for it. */
-export const handedOver = new Promise<void>((resolve) => (markHandedOver = resolve));
 
 export async function handOverFromBootShell(app: HTMLElement): Promise<void> {
   const doc = app.ownerDocument;
@@ -24,8 +22,26 @@ export async function handOverFromBootShell(app: HTMLElement): Promise<void> {
   const tapped = shell?.dataset['tapped'];
   doc.documentElement.classList.remove('boot');
   shell?.remove();
-  if (tapped) liveTarget(app, tapped)?.click();
-  markHandedOver();
+  const target = tapped ? liveTarget(app, tapped) : null;
+  if (target) {
+    keepPressed(target);
+    target.click();
+  }
+  liveShown.tell();
+}
+
+/** A button tapped on the static screen keeps its pressed look until the page it opens comes, 5 s at most. */
+function keepPressed(target: HTMLElement): void {
+  if (target.tagName !== 'ION-BUTTON') return;
+  const app = target.closest('ion-app') ?? target.ownerDocument.body;
+  target.classList.add('ion-activated');
+  const release = () => {
+    target.classList.remove('ion-activated');
+    app.removeEventListener('ionNavWillChange', release);
+    clearTimeout(timer);
+  };
+  const timer = setTimeout(release, WAIT_LIMIT_MS);
+  app.addEventListener('ionNavWillChange', release);
 }
 
 /** The live element a static screen's `data-tap` stands for: "message", "tab:<name>" or "tile:<caption>". */
@@ -42,7 +58,7 @@ export function liveTarget(app: HTMLElement, tap: string): HTMLElement | null {
 }
 
 async function liveHomeRendered(app: HTMLElement, deadline: number): Promise<void> {
-  const home = await until(() => app.querySelector<HTMLElement>('page-life.life-drawn'), deadline);
+  const home = await Promise.race([homeDrawn.reached, delay(deadline - performance.now()).then(() => null)]);
   if (!home) return;
   const ionic = Array.from(app.querySelectorAll<HTMLElement & { componentOnReady?: () => Promise<unknown> }>('ion-tab-bar, ion-tab-button, ion-header, ion-toolbar, ion-title, ion-content, ion-icon'));
   await Promise.all(ionic.map((el) => el.componentOnReady?.()));
