@@ -42,9 +42,12 @@ export class AppComponent implements AfterViewInit {
     // after the hand-over, so the first toast or overlay still appears without a wait.
     void handOverFromBootShell(this.host.nativeElement).then(() => {
       void this.platform.ready().then(() => this.splash.hide());
-      void import('../services/util.service').then((m) => {
-        if (MARINA_TEST_HANDLE) exposeForAutomation(this.injector, this.injector.get(m.UtilService));
-      });
+      // Where they cannot be fetched now, their first use asks again.
+      import('../services/util.service')
+        .then((m) => {
+          if (MARINA_TEST_HANDLE) exposeForAutomation(this.injector, this.injector.get(m.UtilService));
+        })
+        .catch(() => undefined);
       prefetchOverlays();
     });
   }
@@ -53,5 +56,5 @@ export class AppComponent implements AfterViewInit {
 /** The modal and popover elements, once the browser is idle after the hand-over. */
 function prefetchOverlays(): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 200));
-  idle(() => void import('./ionic/overlay-elements'));
+  idle(() => void import('./ionic/overlay-elements').catch(() => undefined));
 }

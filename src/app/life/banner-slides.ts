@@ -10,15 +10,16 @@ export interface SlideStrip extends HTMLElement {
  * function for the timer.
  */
 export async function startBannerSlides(el: SlideStrip, delay: number, onSlide: (index: number) => void): Promise<() => void> {
-  const { register } = await import('swiper/element');
-  register();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let stopped = !el.isConnected;
+  let stopped = false;
   const stop = () => {
     stopped = true;
     clearTimeout(timer);
   };
-  if (stopped) return stop;
+  // Where Swiper cannot be fetched, the strip keeps showing its first slide.
+  const swiperElement = await import('swiper/element').catch(() => null);
+  if (!swiperElement || !el.isConnected) return stop;
+  swiperElement.register();
   Object.assign(el, { loop: true });
   el.initialize?.();
   const swiper = el.swiper;
