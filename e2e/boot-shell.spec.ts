@@ -205,6 +205,41 @@ test.describe('a tap on the first screen before the live app takes over', () => 
     await expect(page.locator('page-message')).toBeVisible();
   });
 
+  for (const [what, tap, module, opened, answer] of [
+    ['a tile', (page: Page) => shell(page).getByText('游艇购买', { exact: true }), 'src/pages/product/product-list/buy-boat/buy-boat.page.ts', 'page-buy-boat', (page: Page) => page.locator('ion-loading')],
+    ['the message icon', (page: Page) => shell(page).locator('[data-shell=message]'), 'src/pages/message/message/message.page.ts', 'page-message', (page: Page) => page.locator('page-life .message-button.ion-activated')],
+  ] as const) {
+    test(`${what} whose page is still coming: the live screen answers at once (${what === 'a tile' ? 'the loading overlay' : 'kept pressed'}) until the page shows`, async ({ page }) => {
+      test.skip(!existsSync(join(buildDir, 'stats.json')), 'needs a build with --stats-json (npm test makes one)');
+      let pageCode!: () => void;
+      const pageHeld = new Promise<void>((resolve) => (pageCode = resolve));
+      await page.route(`**/${chunkOf(buildDir, module)}`, async (route) => {
+        await pageHeld;
+        await route.continue();
+      });
+      const release = await holdCode(page);
+      await tap(page).tap();
+      release();
+      await expect(page.locator('#boot-shell')).toHaveCount(0);
+      await expect(answer(page)).toHaveCount(1);
+      await expect(page.locator(opened)).toHaveCount(0);
+      pageCode();
+      await expect(page.locator(opened)).toBeVisible();
+      await expect(answer(page)).toHaveCount(0);
+    });
+  }
+
+  test('a tile whose page cannot be fetched: the overlay goes with the no-answer message', async ({ page }) => {
+    test.skip(!existsSync(join(buildDir, 'stats.json')), 'needs a build with --stats-json (npm test makes one)');
+    await page.route(`**/${chunkOf(buildDir, 'src/pages/product/product-list/buy-boat/buy-boat.page.ts')}`, (route) => route.abort());
+    const release = await holdCode(page);
+    await shell(page).getByText('游艇购买', { exact: true }).tap();
+    release();
+    await expect(page.locator('ion-toast')).toContainText(NO_ANSWER_MESSAGE);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('page-life').getByText('游艇购买')).toBeVisible();
+  });
+
   test('a later tap replaces an earlier one: one page opens', async ({ page }) => {
     const release = await holdCode(page);
     await shell(page).getByText('游艇购买', { exact: true }).tap();

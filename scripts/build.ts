@@ -11,16 +11,19 @@ import type { CodeFiles } from '../src/code-loader';
 import { settings } from '../src/settings';
 import { outputOf, readMeta, staticClosure, type Meta } from './start-bundle';
 
-/** What the first taps need, fetched at low priority once the start is in: the loading overlay (with the utilities) and the home tiles' pages. */
-export const FIRST_TAPS = [
-  'src/services/util.service.ts',
-  'src/pages/product/product-list/buy-boat/buy-boat.page.ts',
-  'src/pages/product/product-detail/rent-space/rent-space.page.ts',
-  'src/pages/product/product-detail/rent-berth/rent-berth.page.ts',
-  'src/pages/product/product-list/rent-boat/rent-boat.page.ts',
-  'src/pages/product/product-list/yacht-service/yacht-service.page.ts',
-  'src/pages/product/product-detail/food-detail/food-detail.page.ts',
-  'src/pages/product/product-list/tour/tour.page.ts',
+/**
+ * What the first taps need, fetched once the start is in: the utilities (with the loading overlay) first,
+ * then each home tile's page, named by the tap of the first screen that opens it.
+ */
+export const FIRST_TAPS: readonly { tap?: string; input: string }[] = [
+  { input: 'src/services/util.service.ts' },
+  { tap: 'tile:游艇购买', input: 'src/pages/product/product-list/buy-boat/buy-boat.page.ts' },
+  { tap: 'tile:场地租赁', input: 'src/pages/product/product-detail/rent-space/rent-space.page.ts' },
+  { tap: 'tile:泊位租赁', input: 'src/pages/product/product-detail/rent-berth/rent-berth.page.ts' },
+  { tap: 'tile:游艇租赁', input: 'src/pages/product/product-list/rent-boat/rent-boat.page.ts' },
+  { tap: 'tile:游艇服务', input: 'src/pages/product/product-list/yacht-service/yacht-service.page.ts' },
+  { tap: 'tile:餐饮配送', input: 'src/pages/product/product-detail/food-detail/food-detail.page.ts' },
+  { tap: 'tile:旅游活动', input: 'src/pages/product/product-list/tour/tour.page.ts' },
 ];
 
 const LOADER_SOURCE = fileURLToPath(new URL('../src/code-loader.ts', import.meta.url));
@@ -39,27 +42,39 @@ export function compiledLoader(): string {
   return loaderScript;
 }
 
-/** The files the loader asks for: every file of the start but the main script, and those of `later` (source modules) not in the start, each once. */
-export function codeFiles(meta: Meta, main: string, later: readonly string[] = FIRST_TAPS): CodeFiles {
+/**
+ * The files the loader asks for: every file of the start but the main script; then, for each of `later`
+ * (source modules), the files it needs that neither the start nor an earlier one brings.
+ */
+export function codeFiles(meta: Meta, main: string, later: readonly { tap?: string; input: string }[] = FIRST_TAPS): CodeFiles {
   const start = staticClosure(meta, [main]);
-  const wanted = later.map((input) => {
-    const file = outputOf(meta, input);
-    if (!file) throw new Error(`the build has no file for ${input}`);
-    return file;
-  });
+  const seen = new Set(start);
   return {
     main,
     preload: start.filter((f) => f !== main),
-    later: staticClosure(meta, wanted).filter((f) => !start.includes(f)),
+    later: later.map(({ tap, input }) => {
+      const file = outputOf(meta, input);
+      if (!file) throw new Error(`the build has no file for ${input}`);
+      const files = staticClosure(meta, [...facadesOf(meta, file), file]).filter((f) => !seen.has(f));
+      files.forEach((f) => seen.add(f));
+      return tap === undefined ? { files } : { tap, files };
+    }),
     timeout: settings.requestTimeout,
   };
+}
+
+/** The files that only hand on what `file` holds: what an `import()` of a module shared with other code asks for first. */
+function facadesOf(meta: Meta, file: string): string[] {
+  return Object.entries(meta.outputs)
+    .filter(([f, o]) => f.endsWith('.js') && Object.keys(o.inputs).length === 0 && o.imports.some((i) => i.path === file && i.kind === 'import-statement'))
+    .map(([f]) => f);
 }
 
 /**
  * Replaces the page's script and module preloads by the first screen's loader and its data block: the
  * static screen needs no code, so the code is asked for once that screen has painted its pictures.
  */
-export function withCodeLoader(html: string, meta: Meta, later: readonly string[] = FIRST_TAPS): string {
+export function withCodeLoader(html: string, meta: Meta, later: readonly { tap?: string; input: string }[] = FIRST_TAPS): string {
   const main = /<script [^>]*src="([^"]*main-[^"]*\.js)"[^>]*><\/script>/.exec(html);
   if (!main) {
     if (html.includes('data-code-loader')) return html;

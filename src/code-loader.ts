@@ -8,8 +8,12 @@ export interface CodeFiles {
   main: string;
   /** The other files of the start, preloaded with it. */
   preload: string[];
-  /** What the first taps need (the home tiles' pages, the loading overlay): fetched at low priority once the main script is in. */
-  later: string[];
+  /**
+   * What the first taps need (the loading overlay, the home tiles' pages), in groups fetched one after
+   * another into the cache, at low priority, once the main script is in; the group of a tap held by
+   * then (its `tap`, as in `data-tap`) comes at once with the first.
+   */
+  later: { tap?: string; files: string[] }[];
   /** Milliseconds after which code that has not arrived counts as not coming. */
   timeout: number;
 }
@@ -43,19 +47,40 @@ export function startFirstScreen(doc: Document, files: CodeFiles): void {
     if (state === 'failed') ask();
   });
 
-  const link = (href: string, low: boolean) => {
+  const link = (rel: 'modulepreload' | 'prefetch', href: string) => {
     const l = doc.createElement('link');
-    l.rel = 'modulepreload';
+    l.rel = rel;
     l.href = href;
-    if (low) l.setAttribute('fetchpriority', 'low');
+    if (rel === 'prefetch') l.setAttribute('fetchpriority', 'low');
     doc.head.appendChild(l);
+    return l;
   };
 
+  // One group after another, each once the one before has come (or failed).
+  const fetchGroups = (groups: { rel: 'modulepreload' | 'prefetch'; files: string[] }[]) => {
+    const [group, ...rest] = groups;
+    if (!group) return;
+    let left = group.files.length;
+    const next = () => --left === 0 && fetchGroups(rest);
+    group.files.forEach((href) => {
+      const l = link(group.rel, href);
+      l.onload = l.onerror = next;
+    });
+    if (!left) fetchGroups(rest);
+  };
+
+  // The code of a tap held by then comes first, with the overlay's, preloaded as the app is about to
+  // import it; the rest is prefetched into the cache, compiled only when a tap asks for it.
   const arrived = () => {
     if (state === 'in') return;
     state = 'in';
     clearTimeout(timer);
-    files.later.forEach((href) => link(href, true));
+    const [first, ...rest] = files.later;
+    if (!first) return;
+    const held = rest.filter((g) => g.tap !== undefined && g.tap === shell?.dataset['tapped']);
+    const others = rest.filter((g) => !held.includes(g)).map((g) => ({ rel: 'prefetch' as const, files: g.files }));
+    if (held.length) fetchGroups([{ rel: 'modulepreload', files: [first, ...held].flatMap((g) => g.files) }, ...others]);
+    else fetchGroups([{ rel: 'prefetch', files: first.files }, ...others]);
   };
 
   // The tap taken before is dropped: the user has been told it cannot be carried out.
@@ -90,7 +115,7 @@ export function startFirstScreen(doc: Document, files: CodeFiles): void {
 
   const load = () => {
     if (state !== 'waiting') return;
-    files.preload.forEach((href) => link(href, false));
+    files.preload.forEach((href) => link('modulepreload', href));
     ask();
   };
 

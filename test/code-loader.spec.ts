@@ -14,10 +14,12 @@ const out = (imports: [string, 'import-statement' | 'dynamic-import'][], inputs:
   inputs: Object.fromEntries(inputs.map((i) => [i, { bytesInOutput: 1 }])),
 });
 
-// main imports a and b (b through a too), loads the pages p and q later; p imports b and c, q imports c and main.
+// main imports a and b (b through a too), loads the pages p and q later; p imports b and c, q imports c
+// and main. q is shared with other code, so main's import asks for f, which hands q's exports on.
 const meta: Meta = {
   outputs: {
-    'main-AAAAAAAA.js': out([['a.js', 'import-statement'], ['b.js', 'import-statement'], ['p.js', 'dynamic-import'], ['q.js', 'dynamic-import']], ['src/main.ts']),
+    'main-AAAAAAAA.js': out([['a.js', 'import-statement'], ['b.js', 'import-statement'], ['p.js', 'dynamic-import'], ['f.js', 'dynamic-import']], ['src/main.ts']),
+    'f.js': out([['q.js', 'import-statement'], ['main-AAAAAAAA.js', 'import-statement']]),
     'a.js': out([['b.js', 'import-statement']]),
     'b.js': out([]),
     'p.js': out([['b.js', 'import-statement'], ['c.js', 'import-statement']], ['src/pages/p.ts']),
@@ -29,19 +31,21 @@ const meta: Meta = {
 const html = '<head><link rel="modulepreload" href="a.js"></head><body><script src="main-AAAAAAAA.js" type="module"></script></body>';
 
 describe('the build hands the loader its files', () => {
-  it('the start without its main script, then what the first taps need and the start has not, each once', () => {
-    const files = codeFiles(meta, 'main-AAAAAAAA.js', ['src/pages/p.ts', 'src/pages/q.ts']);
+  it('the start without its main script, then for each first tap what neither the start nor an earlier tap brings', () => {
+    const taps = [{ input: 'src/pages/p.ts' }, { tap: 'tile:q', input: 'src/pages/q.ts' }];
+    const files = codeFiles(meta, 'main-AAAAAAAA.js', taps);
     expect(files.main).toBe('main-AAAAAAAA.js');
     expect([...files.preload].sort()).toEqual(['a.js', 'b.js']);
-    expect(files.later).toEqual(['p.js', 'q.js', 'c.js']);
+    expect(files.later).toEqual([{ files: ['p.js', 'c.js'] }, { tap: 'tile:q', files: ['f.js', 'q.js'] }]);
     expect(files.timeout).toBe(settings.requestTimeout);
-    expect(() => codeFiles(meta, 'main-AAAAAAAA.js', ['src/pages/gone.ts'])).toThrow('no file for src/pages/gone.ts');
+    expect(() => codeFiles(meta, 'main-AAAAAAAA.js', [{ input: 'src/pages/gone.ts' }])).toThrow('no file for src/pages/gone.ts');
   });
 
   it('puts the data block and the loader in place of the scripts, once, and refuses a page without its main script', () => {
-    const page = withCodeLoader(html, meta, ['src/pages/p.ts']);
+    const taps = [{ input: 'src/pages/p.ts' }];
+    const page = withCodeLoader(html, meta, taps);
     const data = /<script type="application\/json" id="code-files">([^<]*)<\/script><script data-code-loader>[^<]+<\/script>/.exec(page);
-    expect(JSON.parse(data?.[1] ?? 'null')).toEqual(codeFiles(meta, 'main-AAAAAAAA.js', ['src/pages/p.ts']));
+    expect(JSON.parse(data?.[1] ?? 'null')).toEqual(codeFiles(meta, 'main-AAAAAAAA.js', taps));
     // nothing asked before the loader runs
     expect(page).not.toMatch(/<link rel="modulepreload"|<script [^>]*src=/);
     expect(withCodeLoader(page, meta)).toBe(page);
@@ -135,10 +139,12 @@ function firstScreen(decoded: Promise<void>[] = [Promise.resolve()]) {
     getElementById: (id: string) => (id === 'boot-shell' ? shell : null),
     createElement: (tag: string) => new FakeElement(tag),
   };
-  const files: CodeFiles = { main: 'main-A.js', preload: ['a.js'], later: ['p.js', 'c.js'], timeout: 20_000 };
+  const later = [{ files: ['u.js', 'v.js'] }, { tap: 'tile:游艇购买', files: ['p.js'] }, { tap: 'tab:mine', files: ['m.js'] }];
+  const files: CodeFiles = { main: 'main-A.js', preload: ['a.js'], later, timeout: 20_000 };
   startFirstScreen(doc as unknown as Document, files);
   const scripts = () => body.children.filter((c) => c.tag === 'script');
   return {
+    head,
     shell,
     tile,
     caption,
@@ -148,7 +154,10 @@ function firstScreen(decoded: Promise<void>[] = [Promise.resolve()]) {
     scripts,
     /** The main script most lately asked for. */
     script: () => scripts().at(-1) as FakeElement,
-    preloads: () => head.children.map((l) => `${l.href}${l.attributes['fetchpriority'] ? ` (${l.attributes['fetchpriority']})` : ''}`),
+    preloads: () => head.children.filter((l) => l.rel === 'modulepreload').map((l) => l.href),
+    prefetches: () => head.children.filter((l) => l.rel === 'prefetch').map((l) => `${l.href}${l.attributes['fetchpriority'] === 'low' ? '' : ' (not low)'}`),
+    /** The fetch of `href` ends. */
+    fetched: (href: string) => head.children.find((l) => l.href === href)?.onload?.(),
   };
 }
 
@@ -173,11 +182,38 @@ describe('the first screen’s loader', () => {
     expect(screen.preloads()).toEqual(['a.js']);
     await vi.advanceTimersByTimeAsync(PICTURES_WAIT_MS);
     expect(screen.scripts()).toHaveLength(1);
+    expect(screen.prefetches()).toEqual([]);
     screen.script().onload?.();
     screen.script().onload?.();
-    expect(screen.preloads()).toEqual(['a.js', 'p.js (low)', 'c.js (low)']);
+    expect(screen.prefetches()).toEqual(['u.js', 'v.js']);
+    expect(screen.preloads()).toEqual(['a.js']);
     await vi.advanceTimersByTimeAsync(settings.requestTimeout);
     expect(screen.told()).toBe(false);
+  });
+
+  it('fetches what the first taps need into the cache group after group, a file that fails holding nothing back', async () => {
+    const screen = firstScreen();
+    await vi.advanceTimersByTimeAsync(20);
+    screen.script().onload?.();
+    expect(screen.prefetches()).toEqual(['u.js', 'v.js']);
+    screen.fetched('u.js');
+    expect(screen.prefetches()).toEqual(['u.js', 'v.js']);
+    screen.head.children.find((l) => l.href === 'v.js')?.onerror?.();
+    expect(screen.prefetches()).toEqual(['u.js', 'v.js', 'p.js']);
+    screen.fetched('p.js');
+    expect(screen.prefetches()).toEqual(['u.js', 'v.js', 'p.js', 'm.js']);
+    expect(screen.preloads()).toEqual(['a.js']);
+  });
+
+  it('preloads the code of a tap held by then at once, with the first group’s; the rest after, into the cache', async () => {
+    const screen = firstScreen();
+    screen.tab.tap();
+    await vi.advanceTimersByTimeAsync(20);
+    screen.script().onload?.();
+    expect(screen.preloads()).toEqual(['a.js', 'u.js', 'v.js', 'm.js']);
+    expect(screen.prefetches()).toEqual([]);
+    for (const href of ['u.js', 'v.js', 'm.js']) screen.fetched(href);
+    expect(screen.prefetches()).toEqual(['p.js']);
   });
 
   it('asks at the latest after its wait when a picture never decodes', async () => {

@@ -9,7 +9,10 @@ import { homeDrawn, liveShown } from './start-signal';
  */
 const WAIT_LIMIT_MS = 5000;
 
-export async function handOverFromBootShell(app: HTMLElement): Promise<void> {
+/** A loading overlay shown while a carried-over tap's page comes; closes by itself after a while. */
+export type Overlay = () => Promise<{ dismiss(): Promise<void> }>;
+
+export async function handOverFromBootShell(app: HTMLElement, overlay?: Overlay): Promise<void> {
   const doc = app.ownerDocument;
   const shell = doc.getElementById('boot-shell');
   if (shell) {
@@ -24,24 +27,29 @@ export async function handOverFromBootShell(app: HTMLElement): Promise<void> {
   shell?.remove();
   const target = tapped ? liveTarget(app, tapped) : null;
   if (target) {
-    keepPressed(target);
+    answerAtOnce(app, target, tapped?.startsWith('tile:') ? overlay : undefined);
     target.click();
   }
   liveShown.tell();
 }
 
-/** A button tapped on the static screen keeps its pressed look until the page it opens comes, 5 s at most. */
-function keepPressed(target: HTMLElement): void {
-  if (target.tagName !== 'ION-BUTTON') return;
-  const app = target.closest('ion-app') ?? target.ownerDocument.body;
-  target.classList.add('ion-activated');
+/**
+ * A tap carried over shows its answer at once: a button keeps its pressed look, a tile has the loading
+ * overlay, until its page comes or the no-answer message shows.
+ */
+function answerAtOnce(app: HTMLElement, target: HTMLElement, overlay?: Overlay): void {
+  const button = target.tagName === 'ION-BUTTON';
+  if (!button && !overlay) return;
+  if (button) target.classList.add('ion-activated');
+  const shown = overlay?.().catch(() => null);
+  // Caught on the way down: a stack's change does not bubble.
+  const events = ['ionNavWillChange', 'ionToastWillPresent'];
   const release = () => {
     target.classList.remove('ion-activated');
-    app.removeEventListener('ionNavWillChange', release);
-    clearTimeout(timer);
+    void shown?.then((o) => o?.dismiss());
+    for (const e of events) app.removeEventListener(e, release, true);
   };
-  const timer = setTimeout(release, WAIT_LIMIT_MS);
-  app.addEventListener('ionNavWillChange', release);
+  for (const e of events) app.addEventListener(e, release, true);
 }
 
 /** The live element a static screen's `data-tap` stands for: "message", "tab:<name>" or "tile:<caption>". */
