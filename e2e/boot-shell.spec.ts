@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chunkOf } from '../scripts/start-bundle';
+import { chunkOf, readMeta } from '../scripts/start-bundle';
+import { NO_ANSWER_MESSAGE } from '../src/services/http.service';
+import { settings } from '../src/settings';
 import { expect, openApp, SERVED_DIR, test } from './fixtures';
 
 const buildDir = SERVED_DIR;
@@ -203,6 +205,41 @@ test.describe('a tap on the first screen before the live app takes over', () => 
     await expect(page.locator('page-message')).toBeVisible();
   });
 
+  for (const [what, tap, module, opened, answer] of [
+    ['a tile', (page: Page) => shell(page).getByText('游艇购买', { exact: true }), 'src/pages/product/product-list/buy-boat/buy-boat.page.ts', 'page-buy-boat', (page: Page) => page.locator('ion-loading')],
+    ['the message icon', (page: Page) => shell(page).locator('[data-shell=message]'), 'src/pages/message/message/message.page.ts', 'page-message', (page: Page) => page.locator('page-life .message-button.ion-activated')],
+  ] as const) {
+    test(`${what} whose page is still coming: the live screen answers at once (${what === 'a tile' ? 'the loading overlay' : 'kept pressed'}) until the page shows`, async ({ page }) => {
+      test.skip(!existsSync(join(buildDir, 'stats.json')), 'needs a build with --stats-json (npm test makes one)');
+      let pageCode!: () => void;
+      const pageHeld = new Promise<void>((resolve) => (pageCode = resolve));
+      await page.route(`**/${chunkOf(buildDir, module)}`, async (route) => {
+        await pageHeld;
+        await route.continue();
+      });
+      const release = await holdCode(page);
+      await tap(page).tap();
+      release();
+      await expect(page.locator('#boot-shell')).toHaveCount(0);
+      await expect(answer(page)).toHaveCount(1);
+      await expect(page.locator(opened)).toHaveCount(0);
+      pageCode();
+      await expect(page.locator(opened)).toBeVisible();
+      await expect(answer(page)).toHaveCount(0);
+    });
+  }
+
+  test('a tile whose page cannot be fetched: the overlay goes with the no-answer message', async ({ page }) => {
+    test.skip(!existsSync(join(buildDir, 'stats.json')), 'needs a build with --stats-json (npm test makes one)');
+    await page.route(`**/${chunkOf(buildDir, 'src/pages/product/product-list/buy-boat/buy-boat.page.ts')}`, (route) => route.abort());
+    const release = await holdCode(page);
+    await shell(page).getByText('游艇购买', { exact: true }).tap();
+    release();
+    await expect(page.locator('ion-toast')).toContainText(NO_ANSWER_MESSAGE);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('page-life').getByText('游艇购买')).toBeVisible();
+  });
+
   test('a later tap replaces an earlier one: one page opens', async ({ page }) => {
     const release = await holdCode(page);
     await shell(page).getByText('游艇购买', { exact: true }).tap();
@@ -224,4 +261,104 @@ test.describe('a tap on the first screen before the live app takes over', () => 
     await tile.tap();
     await expect(page.locator('page-buy-boat')).toBeVisible({ timeout: 60_000 });
   });
+});
+
+test.describe('a first screen whose code cannot come', () => {
+  const shell = (page: Page) => page.locator('#boot-shell');
+  const message = (page: Page) => shell(page).getByText(NO_ANSWER_MESSAGE);
+
+  /** The main script held back until `answer` is called, then answered as `refuse` says; as it is after. */
+  async function refuseCode(page: Page, refuse: 'abort' | 'error 500' | 'hold'): Promise<() => void> {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    let asked = 0;
+    await page.route(/\/main-[^/]+\.js$/, async (route) => {
+      if (asked++ > 0) return route.continue();
+      await held;
+      if (refuse === 'abort') return route.abort();
+      if (refuse === 'error 500') return route.fulfill({ status: 500, body: '' });
+      return route.continue();
+    });
+    return answer;
+  }
+
+  for (const refuse of ['abort', 'error 500', 'hold'] as const) {
+    test(`${refuse === 'hold' ? `no code after ${settings.requestTimeout / 1000} s` : `code refused (${refuse})`}: the no-answer message, then the next tap asks again and is carried out`, async ({ page }) => {
+      await page.clock.install();
+      const answer = await refuseCode(page, refuse);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(shell(page)).toBeVisible();
+      // a tap taken before the failure is not carried out later
+      await shell(page).getByText('泊位租赁', { exact: true }).tap();
+      if (refuse === 'hold') {
+        await page.clock.runFor(settings.requestTimeout - 1000);
+        await expect(message(page)).toBeHidden();
+        await page.clock.runFor(1000);
+      } else answer();
+      await expect(message(page)).toBeVisible();
+      // as the app's toast: in the middle, 80 % wide
+      const box = (await message(page).boundingBox())!;
+      const view = page.viewportSize()!;
+      expect(Math.abs(box.y + box.height / 2 - view.height / 2)).toBeLessThanOrEqual(1);
+      expect(Math.abs(box.width - view.width * 0.8)).toBeLessThanOrEqual(1);
+      await page.clock.runFor(1500);
+      await expect(message(page)).toBeHidden();
+      await page.clock.resume();
+
+      await shell(page).getByText('场地租赁', { exact: true }).tap();
+      answer();
+      await expect(page.locator('page-rent-space')).toBeVisible();
+      await expect(shell(page)).toHaveCount(0);
+      await expect(page.locator('page-rent-berth')).toHaveCount(0);
+    });
+  }
+
+  test('code that comes in time shows no message', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await page.clock.runFor(settings.requestTimeout);
+    await expect(page.getByText(NO_ANSWER_MESSAGE)).toHaveCount(0);
+  });
+
+  /** Files holding only the toolkit's own code (or handing on what the start holds): their loads are the toolkit's. */
+  function toolkitFiles(): Set<string> {
+    const { outputs } = readMeta(buildDir);
+    return new Set(
+      Object.entries(outputs)
+        .filter(([, o]) => Object.keys(o.inputs).every((input) => input.startsWith('node_modules/@ionic/core/')))
+        .map(([f]) => f),
+    );
+  }
+
+  for (const refuse of ['abort', 'error 500'] as const) {
+    test(`every later chunk refused (${refuse}): the live app shows and nothing rejects unhandled`, async ({ page }) => {
+      test.skip(!existsSync(join(buildDir, 'stats.json')), 'needs a build with --stats-json (npm test makes one)');
+      const errors: string[] = [];
+      page.on('pageerror', (err) => errors.push(err.message));
+      // Rejections no code of ours handled: the app lets only the toolkit's own loads end so.
+      const unhandled: string[] = [];
+      await page.exposeFunction('unhandled', (reason: string) => unhandled.push(reason));
+      await page.addInitScript(() => {
+        addEventListener('unhandledrejection', (event) => void (window as unknown as { unhandled: (r: string) => void }).unhandled(String(event.reason)));
+      });
+      await page.route(/\/chunk-[^/]+\.js$/, (route) => (refuse === 'abort' ? route.abort() : route.fulfill({ status: 500, body: '' })));
+      await page.clock.install();
+      await page.goto('/');
+      await page.clock.runFor(5000);
+      await page.clock.resume();
+      await expect(shell(page)).toHaveCount(0);
+      const home = page.locator('page-life');
+      await home.getByText('游艇购买').tap();
+      await page.getByRole('button', { name: '消息' }).tap();
+      await page.locator('ion-tab-bar').getByText('我的').tap();
+      await page.clock.runFor(5000);
+      await expect(home.getByText('游艇购买')).toBeVisible();
+      await expect(page.locator('page-buy-boat, page-message, page-mine')).toHaveCount(0);
+      expect(errors).toEqual([]);
+      const toolkit = toolkitFiles();
+      const files = unhandled.map((reason) => /\/([^/]+\.js)/.exec(reason)?.[1] ?? reason);
+      expect(files.filter((f) => !toolkit.has(f))).toEqual([]);
+    });
+  }
 });

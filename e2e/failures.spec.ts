@@ -24,15 +24,17 @@ test.describe('a backend that never answers', () => {
 });
 
 test.describe('a page whose code cannot be fetched', () => {
-  test('a tile says the server gave no answer, opens nothing, and opens its page on the next tap once the network is back', async ({ page, context }) => {
+  test('a tile says the server gave no answer, opens nothing, and opens its page on the next tap once the network is back', async ({ page }) => {
     await openApp(page);
-    await context.setOffline(true);
+    // The tiles' pages are prefetched into the cache, which routing leaves aside.
+    const chunk = /\/chunk-[A-Za-z0-9_-]+\.js$/;
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
     await page.locator('page-life').getByText('旅游活动', { exact: true }).click();
     await expect(toast(page)).toHaveText('服务器地址错误，请稍后重试');
     await expect(page.locator('page-tour')).toHaveCount(0);
     await expect(page.locator('ion-tab[tab="life"] ion-nav > .ion-page')).toHaveCount(1);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    await context.setOffline(false);
+    await page.unroute(chunk);
     await page.locator('page-life').getByText('旅游活动', { exact: true }).click();
     await expect(page.locator('page-tour m-frame-bar')).toBeVisible();
     await expect(page.locator('ion-tab[tab="life"] ion-nav > .ion-page')).toHaveCount(2);

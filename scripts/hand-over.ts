@@ -14,6 +14,10 @@ export interface HandOverRun {
   blocking: number;
   /** The page of the tile tapped at first sight opened. */
   tapOpened: boolean;
+  /** The tap's first answer on the live screen: the loading overlay or its page, whichever shows first. */
+  answer: number;
+  /** The tapped page shown: its slide in begins. */
+  pageShown: number;
 }
 
 export const SLOW_4G = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
@@ -27,8 +31,10 @@ export async function measureHandOver(browser: Browser, url: string, cpu: number
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
+    // tsx names the functions it compiles through a helper the page lacks.
+    await page.addInitScript('globalThis.__name = (f) => f;');
     await page.addInitScript(() => {
-      const seen = { paint: NaN, handOver: NaN, tasks: [] as { start: number; duration: number }[] };
+      const seen = { paint: NaN, handOver: NaN, overlay: NaN, page: NaN, tasks: [] as { start: number; duration: number }[] };
       (window as unknown as { __start: typeof seen }).__start = seen;
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') seen.paint = e.startTime;
@@ -43,8 +49,19 @@ export async function measureHandOver(browser: Browser, url: string, cpu: number
         else if (shown) {
           seen.handOver = performance.now();
           observer.disconnect();
+          requestAnimationFrame(watchAnswer);
         }
       }).observe(document, { childList: true, subtree: true });
+      document.addEventListener('ionLoadingDidPresent', () => {
+        if (Number.isNaN(seen.overlay)) seen.overlay = performance.now();
+      });
+      // Once a frame after the hand-over: the page shown (its slide in begins).
+      const watchAnswer = () => {
+        const now = performance.now();
+        const page = document.querySelector('page-buy-boat');
+        if (page && !page.classList.contains('ion-page-invisible')) seen.page = now;
+        if (Number.isNaN(seen.page) && now - seen.handOver < 20_000) requestAnimationFrame(watchAnswer);
+      };
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -60,14 +77,20 @@ export async function measureHandOver(browser: Browser, url: string, cpu: number
       .waitFor({ timeout: 10_000 })
       .then(() => true)
       .catch(() => false);
-    const seen = await page.evaluate(() => (window as unknown as { __start: { paint: number; handOver: number; tasks: { start: number; duration: number }[] } }).__start);
+    if (tapOpened) await page.waitForFunction(() => !Number.isNaN((window as unknown as { __start: { page: number } }).__start.page), undefined, { timeout: 20_000 }).catch(() => undefined);
+    const seen = await page.evaluate(
+      () => (window as unknown as { __start: { paint: number; handOver: number; overlay: number; page: number; tasks: { start: number; duration: number }[] } }).__start,
+    );
     const tasks = seen.tasks.filter((t) => t.start < seen.handOver);
+    const answered = [seen.overlay, seen.page].filter((t) => !Number.isNaN(t));
     return {
       paint: seen.paint,
       handOver: seen.handOver,
       longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
       blocking: tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
       tapOpened,
+      answer: answered.length ? Math.min(...answered) : NaN,
+      pageShown: seen.page,
     };
   } finally {
     await context.close();

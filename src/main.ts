@@ -8,6 +8,12 @@ import { PAGE_TABLE } from './services/nav.service';
 
 enableProdMode();
 
+// The toolkit's own lazy loads (the tap look, the swipe-back gesture, the hardware back button) have no
+// failure handler: where one cannot be fetched the app goes on without that piece, and says nothing.
+addEventListener('unhandledrejection', (event) => {
+  if (isFetchFailure(event.reason)) event.preventDefault();
+});
+
 // The start in tasks of its own (the shell, then the home tab; see TabsPage and LifePage), none long.
 void nextTask().then(() => bootstrapApplication(AppComponent, {
   providers: [
@@ -20,3 +26,8 @@ void nextTask().then(() => bootstrapApplication(AppComponent, {
     }),
   ],
 }).catch((err: unknown) => console.error(err)));
+
+/** The browsers' errors for a module that could not be fetched. */
+function isFetchFailure(reason: unknown): boolean {
+  return reason instanceof TypeError && /dynamically imported module|Importing a module script failed/.test(reason.message);
+}

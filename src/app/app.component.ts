@@ -9,6 +9,7 @@ import { handOverFromBootShell } from './boot-shell';
 import { nextTask } from './next-task';
 import { exposeForAutomation } from './test-handle';
 import { TabsPage } from './tabs/tabs.page';
+import { settings } from '../settings';
 
 /** True only in the test build (angular.json's "test" configuration): the production build drops the automation handle. */
 declare const MARINA_TEST_HANDLE: boolean;
@@ -40,11 +41,15 @@ export class AppComponent implements AfterViewInit {
     // The phone's splash screen goes when the live app answers, not before. The utilities (toast,
     // loading overlay, cipher) are not part of the start and would compete with it: fetched right
     // after the hand-over, so the first toast or overlay still appears without a wait.
-    void handOverFromBootShell(this.host.nativeElement).then(() => {
+    const overlay = () => import('../services/util.service').then((m) => this.injector.get(m.UtilService).loading(settings.requestTimeout));
+    void handOverFromBootShell(this.host.nativeElement, overlay).then(() => {
       void this.platform.ready().then(() => this.splash.hide());
-      void import('../services/util.service').then((m) => {
-        if (MARINA_TEST_HANDLE) exposeForAutomation(this.injector, this.injector.get(m.UtilService));
-      });
+      // Where they cannot be fetched now, their first use asks again.
+      import('../services/util.service')
+        .then((m) => {
+          if (MARINA_TEST_HANDLE) exposeForAutomation(this.injector, this.injector.get(m.UtilService));
+        })
+        .catch(() => undefined);
       prefetchOverlays();
     });
   }
@@ -53,5 +58,5 @@ export class AppComponent implements AfterViewInit {
 /** The modal and popover elements, once the browser is idle after the hand-over. */
 function prefetchOverlays(): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 200));
-  idle(() => void import('./ionic/overlay-elements'));
+  idle(() => void import('./ionic/overlay-elements').catch(() => undefined));
 }

@@ -1,17 +1,18 @@
+import { homeDrawn, liveShown } from './start-signal';
+
 /**
  * The served page paints a static copy of the home tab (index.html, `#boot-shell`) while the code
  * loads, and keeps the live app hidden under it (`html.boot`). Once the live home tab has rendered
  * with the pictures on screen decoded, both change in one frame: the same pixels, so the user sees
- * neither a jump nor a flash. A tap the static screen took meanwhile (its inline script keeps the last
- * one in `data-tapped`) is then carried out on the live screen.
+ * neither a jump nor a flash. A tap the static screen took meanwhile (its loader, src/code-loader.ts,
+ * keeps the last one in `data-tapped`) is then carried out on the live screen.
  */
 const WAIT_LIMIT_MS = 5000;
 
-let markHandedOver: () => void = () => undefined;
-/** Resolves once the live app shows: what the first screen does without (the banner strip's Swiper) waits for it. */
-export const handedOver = new Promise<void>((resolve) => (markHandedOver = resolve));
+/** A loading overlay shown while a carried-over tap's page comes; closes by itself after a while. */
+export type Overlay = () => Promise<{ dismiss(): Promise<void> }>;
 
-export async function handOverFromBootShell(app: HTMLElement): Promise<void> {
+export async function handOverFromBootShell(app: HTMLElement, overlay?: Overlay): Promise<void> {
   const doc = app.ownerDocument;
   const shell = doc.getElementById('boot-shell');
   if (shell) {
@@ -24,8 +25,31 @@ export async function handOverFromBootShell(app: HTMLElement): Promise<void> {
   const tapped = shell?.dataset['tapped'];
   doc.documentElement.classList.remove('boot');
   shell?.remove();
-  if (tapped) liveTarget(app, tapped)?.click();
-  markHandedOver();
+  const target = tapped ? liveTarget(app, tapped) : null;
+  if (target) {
+    answerAtOnce(app, target, tapped?.startsWith('tile:') ? overlay : undefined);
+    target.click();
+  }
+  liveShown.tell();
+}
+
+/**
+ * A tap carried over shows its answer at once: a button keeps its pressed look, a tile has the loading
+ * overlay, until its page comes or the no-answer message shows.
+ */
+function answerAtOnce(app: HTMLElement, target: HTMLElement, overlay?: Overlay): void {
+  const button = target.tagName === 'ION-BUTTON';
+  if (!button && !overlay) return;
+  if (button) target.classList.add('ion-activated');
+  const shown = overlay?.().catch(() => null);
+  // Caught on the way down: a stack's change does not bubble.
+  const events = ['ionNavWillChange', 'ionToastWillPresent'];
+  const release = () => {
+    target.classList.remove('ion-activated');
+    void shown?.then((o) => o?.dismiss());
+    for (const e of events) app.removeEventListener(e, release, true);
+  };
+  for (const e of events) app.addEventListener(e, release, true);
 }
 
 /** The live element a static screen's `data-tap` stands for: "message", "tab:<name>" or "tile:<caption>". */
@@ -42,7 +66,7 @@ export function liveTarget(app: HTMLElement, tap: string): HTMLElement | null {
 }
 
 async function liveHomeRendered(app: HTMLElement, deadline: number): Promise<void> {
-  const home = await until(() => app.querySelector<HTMLElement>('page-life.life-drawn'), deadline);
+  const home = await Promise.race([homeDrawn.reached, delay(deadline - performance.now()).then(() => null)]);
   if (!home) return;
   const ionic = Array.from(app.querySelectorAll<HTMLElement & { componentOnReady?: () => Promise<unknown> }>('ion-tab-bar, ion-tab-button, ion-header, ion-toolbar, ion-title, ion-content, ion-icon'));
   await Promise.all(ionic.map((el) => el.componentOnReady?.()));

@@ -131,7 +131,8 @@ export type MessageSink = Pick<UtilService, 'msg'>;
 
 /** The utilities' toast, fetched on first use so that the start bundle stays without it. */
 export function lazyUtil(injector: Injector): MessageSink {
-  return { msg: (text) => import('./util.service').then((m) => injector.get(m.UtilService).msg(text)) };
+  // Without the utilities' code there is no toast to show.
+  return { msg: (text) => import('./util.service').then((m) => injector.get(m.UtilService).msg(text), () => undefined) };
 }
 
 /**

@@ -16,10 +16,8 @@ export interface BannerTimer {
  * loads on first use.
  */
 export async function startBannerSlides(el: SlideStrip, delay: number, onSlide: (index: number) => void): Promise<BannerTimer> {
-  const { register } = await import('swiper/element');
-  register();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let stopped = !el.isConnected;
+  let stopped = false;
   let running = true;
   let arm: () => void = () => undefined;
   const control: BannerTimer = {
@@ -32,7 +30,10 @@ export async function startBannerSlides(el: SlideStrip, delay: number, onSlide: 
       arm();
     },
   };
-  if (stopped) return control;
+  // Where Swiper cannot be fetched, the strip keeps showing its first slide.
+  const swiperElement = await import('swiper/element').catch(() => null);
+  if (!swiperElement || !el.isConnected) return control;
+  swiperElement.register();
   Object.assign(el, { loop: true });
   el.initialize?.();
   const swiper = el.swiper;

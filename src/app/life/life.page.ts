@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, effect, ElementRef, inject, OnDestroy, signal, viewChild } from '@angular/core';
+import { afterNextRender, AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, effect, ElementRef, inject, Injector, OnDestroy, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,8 +11,8 @@ import { chatbubbleEllipsesOutline } from './message-icon';
 import { CardImgComponent } from '../../components/card-img/card-img.component';
 import { PageNav, ShellPresence } from '../../services/nav.service';
 import { BannerTimer, startBannerSlides } from './banner-slides';
-import { handedOver } from '../boot-shell';
 import { afterDrawn, nextTask } from '../next-task';
+import { homeDrawn, liveShown } from '../start-signal';
 
 export interface HomeBanner {
   picUrl: string;
@@ -36,7 +36,6 @@ const BANNER_SUBTITLE = '一键在线购买游艇，乐享多彩漫游';
   styleUrl: 'life.page.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, CardImgComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  host: { '[class.life-drawn]': 'restDrawn()' },
 })
 export class LifePage implements AfterViewInit, OnDestroy {
   readonly banners: readonly HomeBanner[] = [1, 2, 3].map((n) => ({
@@ -64,6 +63,7 @@ export class LifePage implements AfterViewInit, OnDestroy {
 
   private readonly pageNav = inject(PageNav);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
 
   constructor() {
@@ -81,12 +81,17 @@ export class LifePage implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     // In the first shell, the rows below the fold a task after the first screen's elements have drawn.
-    if (!this.restDrawn()) void afterDrawn(this.host.nativeElement.querySelector('ion-content')).then(() => this.restDrawn.set(true));
+    if (!this.restDrawn()) {
+      void afterDrawn(this.host.nativeElement.querySelector('ion-content')).then(() => {
+        this.restDrawn.set(true);
+        afterNextRender(() => homeDrawn.tell(this.host.nativeElement), { injector: this.injector });
+      });
+    }
     const el = this.slides()?.nativeElement;
     if (!el) return;
     // The strip is set up once the live app shows; until then it shows its first slide alone, as the
     // static first screen does.
-    void handedOver
+    void liveShown.reached
       .then(() => nextTask())
       .then(() => startBannerSlides(el, 20000, (index) => this.currentBanner.set(index)))
       .then((timer) => {
