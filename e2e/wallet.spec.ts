@@ -1,7 +1,6 @@
 import { expect, openApp, pushPage, test } from './fixtures';
 import { mineStack, toast } from './orders-helpers';
 
-
 test.describe('wallet and payment placeholders', () => {
   // the shared machine can be slow; these walk several screens
   test.describe.configure({ timeout: 60_000 });
@@ -32,6 +31,8 @@ test.describe('wallet and payment placeholders', () => {
     await backend.signIn(page);
     await openApp(page);
     await page.locator('ion-tab-button', { hasText: '我的' }).click();
+    // pushed on the mine tab's stack once that tab shows
+    await expect(page.locator('page-mine')).toBeVisible();
     await pushPage(page, 'PayMethodPage');
     const method = page.locator('page-pay-method');
     await expect(method.locator('ion-title')).toHaveText('支付选择');
