@@ -145,6 +145,10 @@ test.describe('berth picker', () => {
 
   test('the pickers offer today on for arrival and the arrival on for departure, up to 2030-12-30', async ({ page }) => {
     await openPicker(page);
+    // both rows under grey fixed labels
+    const labels = page.locator('page-picker-berth .m-order-date-row .row-label');
+    await expect(labels).toHaveText(['到港日期', '离港日期']);
+    for (const label of await labels.all()) await expect(label).toHaveCSS('color', 'rgb(138, 138, 138)');
     await page.locator('page-picker-berth ion-item', { hasText: '到港日期' }).click();
     let picker = calendarSheet(page);
     await expect(picker).toBeVisible();
