@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { startBundle } from '../scripts/start-bundle';
+import { readMeta, startBundle } from '../scripts/start-bundle';
 import { expect, openApp, PRODUCTION_DIR, test } from './fixtures';
 
 const buildDir = PRODUCTION_DIR;
@@ -24,6 +24,20 @@ test.describe('start-up bundle', () => {
     for (const tag of ['ion-modal', 'ion-popover', 'ion-toast', 'ion-loading', 'ion-router-outlet']) expect(code, tag).not.toContain(`case"${tag}"`);
     // The home tab's own icon only.
     expect(code.match(/data:image\/svg\+xml;utf8,<svg/g) ?? []).toHaveLength(1);
+  });
+
+  test('the code the first taps fetch holds no router, forms, Swiper or cipher code', () => {
+    test.skip(!existsSync(join(buildDir, 'stats.json')), 'needs a build with --stats-json (npm test and npm run size make one)');
+    const meta = readMeta(buildDir);
+    const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+    const data = JSON.parse(/<script [^>]*id="code-files"[^>]*>([^<]*)<\/script>/.exec(html)?.[1] ?? '{}') as { later?: { tap?: string; files: string[] }[] };
+    expect(data.later?.length).toBeGreaterThan(1);
+    const banned = [/node_modules\/@angular\/router\//, /node_modules\/@angular\/forms\//, /node_modules\/swiper\//, /node_modules\/@noble\/ciphers\//];
+    for (const group of data.later ?? []) {
+      const modules = group.files.flatMap((f) => Object.keys(Object.entries(meta.outputs).find(([out]) => out.split('/').pop() === f)?.[1].inputs ?? {}));
+      expect(modules.length, group.tap ?? 'utilities').toBeGreaterThan(0);
+      for (const pattern of banned) expect(modules.filter((m) => pattern.test(m)), `${group.tap ?? 'utilities'}: ${pattern}`).toEqual([]);
+    }
   });
 });
 

@@ -39,7 +39,7 @@ export class AppComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     this.pageNav.setRoot(this.root().nativeElement as HTMLIonNavElement, TabsPage);
     // The phone's splash screen goes when the live app answers, not before. The utilities (toast,
-    // loading overlay, cipher) are not part of the start and would compete with it: fetched right
+    // loading overlay) are not part of the start and would compete with it: fetched right
     // after the hand-over, so the first toast or overlay still appears without a wait.
     const overlay = () => import('../services/util.service').then((m) => this.injector.get(m.UtilService).loading(settings.requestTimeout));
     void handOverFromBootShell(this.host.nativeElement, overlay).then(() => {

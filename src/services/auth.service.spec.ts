@@ -5,7 +5,7 @@ import { AuthService } from './auth.service';
 import { Events } from './events';
 import { HttpService } from './http.service';
 import { UserService } from './user.service';
-import { encryptText } from './util-fns';
+import { encryptText } from './cipher';
 
 const { standIn } = useStandIn();
 

@@ -14,8 +14,7 @@ import {
   viewChildren,
   ViewEncapsulation,
 } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
 import { AttachItem } from '../../services/models';
 import { ShellPresence } from '../../services/nav.service';
 import { bannerSrc } from './image-size';
@@ -33,7 +32,9 @@ export interface BannerSlideContext {
  * (a quarter of its height for `size="list"`, two fifths for `size="detail"`)
  * that is always there; the slides show in it only while `show` is true.
  * Slides advance every 20 s, loop, and carry a pager; they rest while the
- * tabs shell holding the page is covered by another. The page gives what a
+ * tabs shell holding the page is covered by another. Swiper's code is fetched
+ * once the strip has drawn, so the page shows without it: until then (or
+ * where it cannot be fetched) the strip shows its first slide. The page gives what a
  * slide shows in an `ng-template`:
  *
  *   <m-banner-slides size="list" [items]="banners()" [show]="showBanner()">
@@ -69,6 +70,8 @@ export class BannerSlides implements OnDestroy {
 
   private readonly containers = viewChildren<ElementRef<HTMLElement>>('container');
   private swiper: Swiper | null = null;
+  /** Counts the strips set up, so a strip replaced or destroyed while Swiper's code loads is left alone. */
+  private generation = 0;
   private readonly shell = inject(ShellPresence, { optional: true });
   private readonly onTop = computed(() => this.shell?.onTop() ?? true);
 
@@ -80,16 +83,22 @@ export class BannerSlides implements OnDestroy {
     afterRenderEffect(() => {
       const el = this.containers()[0]?.nativeElement;
       const count = this.strips()[0]?.slides.length ?? 0;
+      const delay = this.delay();
       this.destroySwiper();
       if (!el || !count) return;
-      this.swiper = new Swiper(el, {
-        modules: [Autoplay, Pagination],
-        loop: count > 2,
-        rewind: count === 2,
-        autoplay: count > 1 ? { delay: this.delay(), disableOnInteraction: false } : false,
-        pagination: { el: el.querySelector<HTMLElement>('.swiper-pagination') },
+      const generation = this.generation;
+      void loadSwiper().then((code) => {
+        if (!code || generation !== this.generation || !el.isConnected) return;
+        const { Swiper, Autoplay, Pagination } = code;
+        this.swiper = new Swiper(el, {
+          modules: [Autoplay, Pagination],
+          loop: count > 2,
+          rewind: count === 2,
+          autoplay: count > 1 ? { delay, disableOnInteraction: false } : false,
+          pagination: { el: el.querySelector<HTMLElement>('.swiper-pagination') },
+        });
+        this.runAutoplay(untracked(() => this.onTop()));
       });
-      untracked(() => this.runAutoplay(this.onTop()));
     });
   }
 
@@ -106,7 +115,18 @@ export class BannerSlides implements OnDestroy {
   }
 
   private destroySwiper(): void {
+    this.generation++;
     this.swiper?.destroy(true, false);
     this.swiper = null;
+  }
+}
+
+/** Swiper with the strip's modules, or null where its code cannot be fetched (the next strip asks again). */
+async function loadSwiper(): Promise<{ Swiper: typeof Swiper; Autoplay: typeof import('swiper/modules').Autoplay; Pagination: typeof import('swiper/modules').Pagination } | null> {
+  try {
+    const [core, modules] = await Promise.all([import('swiper'), import('swiper/modules')]);
+    return { Swiper: core.default, Autoplay: modules.Autoplay, Pagination: modules.Pagination };
+  } catch {
+    return null;
   }
 }
