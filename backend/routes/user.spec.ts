@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from '../../test/stand-in';
-import { encryptText } from '../../src/services/cipher';
+import { encryptText } from '../../src/services/util-fns';
 import { DEFAULT_CIPHER_KEY } from '../server';
 import type { Reply } from '../core/types';
 

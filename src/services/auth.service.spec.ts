@@ -5,7 +5,7 @@ import { AuthService } from './auth.service';
 import { Events } from './events';
 import { HttpService } from './http.service';
 import { UserService } from './user.service';
-import { encryptText } from './cipher';
+import { encryptText } from './util-fns';
 
 const { standIn } = useStandIn();
 

@@ -1,3 +1,23 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+
+/** AES-128-CBC, PKCS#7, key = IV = the key's UTF-8 bytes; lower-case hex out. */
+export function encryptText(text: string, key: string): string {
+  const k = cipherKeyBytes(key);
+  return bytesToHex(cbc(k, k).encrypt(utf8ToBytes(text)));
+}
+
+export function decryptText(hex: string, key: string): string {
+  const k = cipherKeyBytes(key);
+  return new TextDecoder().decode(cbc(k, k).decrypt(hexToBytes(hex)));
+}
+
+function cipherKeyBytes(key: string): Uint8Array {
+  const bytes = utf8ToBytes(key);
+  if (bytes.length !== 16) throw new Error('cipher key must be 16 bytes');
+  return bytes;
+}
+
 /** Eleven digits, the first one "1". */
 export function checkPhone(text: unknown): boolean {
   return typeof text === 'string' && /^1\d{10}$/.test(text);

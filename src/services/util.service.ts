@@ -54,6 +54,14 @@ export class UtilService {
     await toast.present();
   }
 
+  encrypt(text: string): string {
+    return fns.encryptText(text, settings.cipherKey);
+  }
+
+  decrypt(hex: string): string {
+    return fns.decryptText(hex, settings.cipherKey);
+  }
+
   checkPhone(text: unknown): boolean {
     return fns.checkPhone(text);
   }

@@ -11,7 +11,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageNav } from '../../../services/nav.service';
 import { AuthService } from '../../../services/auth.service';
 import { UserService } from '../../../services/user.service';
-import { CipherService } from '../../../services/cipher';
 import { UtilService } from '../../../services/util.service';
 import { pageLife } from '../../../services/page-life';
 import { newPasswordError, PHONE_VALIDATORS, SendCode } from '../auth-form';
@@ -30,7 +29,6 @@ export class ForgetPwdPage implements OnDestroy {
   readonly authService = inject(AuthService);
   readonly userService = inject(UserService);
   readonly util = inject(UtilService);
-  private readonly cipher = inject(CipherService);
   private readonly pageNav = inject(PageNav);
   private readonly life = pageLife();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -78,7 +76,7 @@ export class ForgetPwdPage implements OnDestroy {
     const reply = await this.life.keep(this.userService.resetPassword({
       mobileNo: phone ?? '',
       smsCode: code ?? '',
-      password: this.cipher.encrypt(password ?? ''),
+      password: this.util.encrypt(password ?? ''),
       transCode: this.transCode(),
     }));
     if (reply.status !== '1') {

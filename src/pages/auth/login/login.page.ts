@@ -17,7 +17,6 @@ import { AuthService, LoginResult, ThirdPartyLoginRequest } from '../../../servi
 import { ReplyEnvelope } from '../../../services/envelope';
 import { QQService } from '../../../services/qq.service';
 import { UserService } from '../../../services/user.service';
-import { CipherService } from '../../../services/cipher';
 import { UtilService } from '../../../services/util.service';
 import { WechatService } from '../../../services/wechat.service';
 import { pageLife } from '../../../services/page-life';
@@ -53,7 +52,6 @@ export class LoginPage implements OnDestroy {
   readonly authService = inject(AuthService);
   readonly userService = inject(UserService);
   readonly util = inject(UtilService);
-  private readonly cipher = inject(CipherService);
   readonly qq = inject(QQService);
   readonly wechat = inject(WechatService);
   private readonly life = pageLife();
@@ -101,7 +99,7 @@ export class LoginPage implements OnDestroy {
     const overlay = this.util.loading(5000);
     const request =
       this.type() === 'password'
-        ? this.authService.login({ mobileNo, password: this.cipher.encrypt(code ?? '') })
+        ? this.authService.login({ mobileNo, password: this.util.encrypt(code ?? '') })
         : this.authService.smsLogin({ mobileNo, smsCode: code ?? '' });
     // The overlay closes with the reply even when the page has gone.
     const answered = request.then(() => overlay.dismiss());

@@ -12,7 +12,6 @@ import { PageNav } from '../../../services/nav.service';
 import { AuthService, LoginResult } from '../../../services/auth.service';
 import { ReplyEnvelope } from '../../../services/envelope';
 import { UserService } from '../../../services/user.service';
-import { CipherService } from '../../../services/cipher';
 import { UtilService } from '../../../services/util.service';
 import { pageLife } from '../../../services/page-life';
 import { newPasswordError, PHONE_VALIDATORS, SendCode } from '../auth-form';
@@ -31,7 +30,6 @@ export class RegisterPage implements OnDestroy {
   readonly authService = inject(AuthService);
   readonly userService = inject(UserService);
   readonly util = inject(UtilService);
-  private readonly cipher = inject(CipherService);
   private readonly pageNav = inject(PageNav);
   private readonly life = pageLife();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -74,7 +72,7 @@ export class RegisterPage implements OnDestroy {
     const reply = await this.life.keep(this.authService.register({
       mobileNo: phone ?? '',
       smsCode: code ?? '',
-      password: this.cipher.encrypt(password ?? ''),
+      password: this.util.encrypt(password ?? ''),
     }));
     if (reply.status === '1') await this.handleRegister(reply, navElement);
     else void this.util.msg(reply.error?.message);
