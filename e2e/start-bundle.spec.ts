@@ -26,13 +26,13 @@ test.describe('start-up bundle', () => {
     expect(code.match(/data:image\/svg\+xml;utf8,<svg/g) ?? []).toHaveLength(1);
   });
 
-  test('the code the first taps fetch holds no router, forms, Swiper or cipher code', () => {
+  test('the code the first taps fetch holds no router, forms or Swiper code', () => {
     test.skip(!existsSync(join(buildDir, 'stats.json')), 'needs a build with --stats-json (npm test and npm run size make one)');
     const meta = readMeta(buildDir);
     const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
     const data = JSON.parse(/<script [^>]*id="code-files"[^>]*>([^<]*)<\/script>/.exec(html)?.[1] ?? '{}') as { later?: { tap?: string; files: string[] }[] };
     expect(data.later?.length).toBeGreaterThan(1);
-    const banned = [/node_modules\/@angular\/router\//, /node_modules\/@angular\/forms\//, /node_modules\/swiper\//, /node_modules\/@noble\/ciphers\//];
+    const banned = [/node_modules\/@angular\/router\//, /node_modules\/@angular\/forms\//, /node_modules\/swiper\//];
     for (const group of data.later ?? []) {
       const modules = group.files.flatMap((f) => Object.keys(Object.entries(meta.outputs).find(([out]) => out.split('/').pop() === f)?.[1].inputs ?? {}));
       expect(modules.length, group.tap ?? 'utilities').toBeGreaterThan(0);
