@@ -147,7 +147,13 @@ test.describe('payment-proof upload', () => {
     await page.clock.install();
     await openUploadFromList(page, backend);
     await addPictures(page, 9);
-    backend.script({ path: '/image/UploadImage', delay: 4000, times: 1 });
+    // the tenth upload is held until the test lets it through
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/image/UploadImage', async (route) => {
+      await held;
+      await route.continue();
+    }, { times: 1 });
     await addPicture(page);
     await expect(page.locator('ion-loading')).toHaveCount(1);
     // the overlay gives up after 10 s; the upload is still out
@@ -158,7 +164,8 @@ test.describe('payment-proof upload', () => {
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await expect(previews(page)).toHaveCount(9);
     // the tenth arrives late and is added then
-    await expect(previews(page)).toHaveCount(10, { timeout: 10_000 });
+    release();
+    await expect(previews(page)).toHaveCount(10);
     await upload(page).locator('.add-tile').click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await previews(page).nth(0).locator('.remove').click();
