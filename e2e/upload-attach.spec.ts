@@ -156,6 +156,9 @@ test.describe('payment-proof upload', () => {
     }, { times: 1 });
     await addPicture(page);
     await expect(page.locator('ion-loading')).toHaveCount(1);
+    // the overlay's frames run on the test's clock too: let it finish showing, which sets its timer
+    await page.clock.runFor(100);
+    await expect(page.locator('ion-loading')).toBeVisible();
     // the overlay gives up after 10 s; the upload is still out
     await page.clock.runFor(10_000);
     await expect(page.locator('ion-loading')).toHaveCount(0);
