@@ -7,6 +7,8 @@ import { pageLife } from '../../../services/page-life';
 import { ProductProvider } from '../../../services/product.provider';
 import { UserInfo, UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
+import type { DateSpan } from '../../../components/order-date/span';
+import { spanOf, withSpan } from './forms';
 import { blank, Check, firstError, NO_PRODUCT, orderBody, submittable, succeeded, tailChecks } from './order-rules';
 import { OrderSendCode } from './send-code';
 
@@ -146,6 +148,14 @@ export abstract class OrderFormPage implements OnInit, OnDestroy {
   set(key: string, value: unknown): void {
     if (key === 'contact' || key === 'contactTel') this.typed[key] = true;
     this.form.update((form) => ({ ...form, [key]: value ?? '' }));
+  }
+
+  /** The start and end days of a form that books days (`m-order-span`). */
+  readonly span = computed(() => spanOf(this.form()));
+
+  /** Sets both days as the span rows hand them out. */
+  setSpan(span: DateSpan): void {
+    this.form.update((form) => withSpan(form, span));
   }
 
   /** Fills the contact from the account; a late reply keeps what the user typed or toggled. */

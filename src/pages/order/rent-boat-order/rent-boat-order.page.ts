@@ -1,14 +1,13 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { ThousandsPipe } from '../../../pipes/thousands.pipe';
-import type { DateSpan } from '../../../components/order-date/span';
 import type { OrderForm } from '../../../services/models';
 import { ORDER_FORM, OrderFormPage, OrderSpanComponent, OrderNext, payParams } from '../order-form';
-import { RENT_ROUTES, rentBoatChecks, rentBoatEntry, spanOf, withSpan } from '../order-form/forms';
+import { RENT_ROUTES, rentBoatChecks, rentBoatEntry } from '../order-form/forms';
 
 /** Order of a yacht for rent: start, end and route, then the deposit is paid online. */
 @Component({
@@ -25,15 +24,10 @@ export class RentBoatOrderPage extends OrderFormPage {
   protected readonly notice = 'RentBoatNoticePage';
   readonly lineOptions = RENT_ROUTES;
   readonly sheet = { header: '游艇航线' };
-  readonly span = computed(() => spanOf(this.form()));
 
   constructor() {
     super();
     addIcons({ chevronForward });
-  }
-
-  setSpan(span: DateSpan): void {
-    this.form.update((form) => withSpan(form, span));
   }
 
   protected entry(): OrderForm {

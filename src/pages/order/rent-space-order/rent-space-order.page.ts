@@ -1,13 +1,12 @@
-import { Component, computed, input, OnInit, signal } from '@angular/core';
+import { Component, input, OnInit, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import type { DateSpan } from '../../../components/order-date/span';
 import type { OrderForm } from '../../../services/models';
 import { ORDER_FORM, OrderFormPage, OrderSpanComponent, OrderNext, succeeded } from '../order-form';
-import { PlaceItem, placeChoice, rentSpaceChecks, rentSpaceEntry, spanOf, withSpan } from '../order-form/forms';
+import { PlaceItem, placeChoice, rentSpaceChecks, rentSpaceEntry } from '../order-form/forms';
 
 /** Order of the quay venue: start, end and one of the listed venues; settled offline. */
 @Component({
@@ -24,7 +23,6 @@ export class RentSpaceOrderPage extends OrderFormPage implements OnInit {
   /** The venues of "/prd/PlaceList"; unset until a successful reply. */
   readonly spaceOptions = signal<PlaceItem[] | undefined>(undefined);
   readonly sheet = { header: '场地' };
-  readonly span = computed(() => spanOf(this.form()));
 
   constructor() {
     super();
@@ -34,10 +32,6 @@ export class RentSpaceOrderPage extends OrderFormPage implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     void this.getSpaceList();
-  }
-
-  setSpan(span: DateSpan): void {
-    this.form.update((form) => withSpan(form, span));
   }
 
   protected entry(): OrderForm {
