@@ -38,7 +38,8 @@ export function fillZero(n: number): string | number {
   return n < 10 ? `0${n}` : n;
 }
 
-function pad(n: number): string {
+/** A number as at least two digits, "0" in front where needed. */
+export function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 

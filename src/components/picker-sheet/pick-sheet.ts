@@ -1,5 +1,5 @@
 import { Directive, input, output } from '@angular/core';
-import { getTime } from '../../services/util-fns';
+import { getTime, pad } from '../../services/util-fns';
 
 /** The latest day any date picker offers. */
 export const LAST_DAY = '2030-12-30';
@@ -12,14 +12,12 @@ export interface SheetModal {
   dismiss(): Promise<boolean>;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /**
  * Where a sheet starts when it opens: the value set, or else now; a day is
  * kept within `earliest` and `latest`, a time has no bounds.
  */
 export function startValue(mode: PickMode, value: string, earliest: string | undefined, latest: string | undefined, now: Date): string {
-  if (mode === 'time') return value || `${two(now.getHours())}:${two(now.getMinutes())}:00`;
+  if (mode === 'time') return value || `${pad(now.getHours())}:${pad(now.getMinutes())}:00`;
   const day = value || getTime(now);
   if (earliest && day < earliest) return earliest;
   if (latest && day > latest) return latest;

@@ -10,10 +10,10 @@ import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
+import { pad } from '../../services/util-fns';
 import { PickMode, PickSheet, SheetModal, startValue } from './pick-sheet';
 
-const two = (n: number) => String(n).padStart(2, '0');
-const range = (count: number) => Array.from({ length: count }, (_, i) => two(i));
+const range = (count: number) => Array.from({ length: count }, (_, i) => pad(i));
 const HOURS = range(24);
 const SIXTY = range(60);
 
@@ -54,7 +54,7 @@ export class PickerSheetComponent extends PickSheet {
   }
 
   onTimePart(part: 'h' | 'm' | 's', value: unknown): void {
-    const parts = { ...this.draftParts(), [part]: two(Number(value)) };
+    const parts = { ...this.draftParts(), [part]: pad(Number(value)) };
     this.draft.set(`${parts.h}:${parts.m}:${parts.s}`);
   }
 

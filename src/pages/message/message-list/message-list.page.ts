@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { MessageProvider } from '../../../services/message.provider';
+import { pad } from '../../../services/util-fns';
 
 export interface MessageItem {
   title: string;
@@ -20,13 +21,11 @@ export interface MessageItem {
   expand?: boolean;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** "MM-dd HH:mm"; an unreadable date shows as given. */
 export function messageDate(value: MessageItem['date']): string {
   const d = new Date(typeof value === 'string' ? value.replace(' ', 'T') : value);
   if (Number.isNaN(d.getTime())) return String(value ?? '');
-  return `${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return `${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
 /** The messages of one category; read marks, expansion and deletions stay on this page. */
