@@ -3,10 +3,11 @@
 // 3 and 30 jumps, and the shells and banner strips left. Not a test: run it by hand with
 // `npx tsx e2e/measure-shells.ts` after `npm run build:test` (WWW_DIR serves another build, JUMPS
 // changes the count of jumps).
-import { chromium, expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { startStandIn } from '../backend/server';
 import { chromiumPath } from './chromium';
 import { SERVED_DIR } from './fixtures';
+import { orderMaintenance } from './order-form-helpers';
 
 const JUMPS = Number(process.env['JUMPS']) || 30;
 const MARKS = new Set([0, 3, 10, 20, JUMPS]);
@@ -37,19 +38,14 @@ async function sample(page: Page, cdp: CDPSession, jumps: number): Promise<Sampl
   };
 }
 
-/** From the top shell's home tab: the yacht-service tile, the maintenance service, its form, submitted, "返回游艇生活". */
+/** From the top shell's home tab: an order of the maintenance service, then "返回游艇生活". */
 async function orderAndBack(page: Page): Promise<void> {
   const shell: Locator = page.locator('page-tabs').last();
-  await shell.locator('page-life').getByText('游艇服务').click();
-  await shell.locator('page-yacht-service ion-item', { hasText: '游艇保养' }).click();
-  await shell.locator('page-maintain-boat-service .m-footer-action', { hasText: '立即预定' }).click();
-  const form = shell.locator('page-yacht-service-order');
-  const input = (row: string) => form.locator(`.${row} ion-input input`);
-  await expect(input('row-contact')).toHaveValue('海风');
-  await input('row-yacht').fill('海之梦');
-  await input('row-company').fill('上海蓝海游艇俱乐部有限公司');
-  await form.locator('.submit-button').click();
+  await orderMaintenance(shell);
+  // counted once the new shell's slide has ended, after which the stack drops its oldest shell
+  const slid = page.locator('#root-nav').evaluate((nav) => new Promise<void>((done) => nav.addEventListener('ionNavDidChange', () => done(), { once: true })));
   await shell.locator('page-order-success').getByText('返回游艇生活').click();
+  await slid;
   await page.locator('page-tabs').last().locator('page-life').waitFor();
   await page.locator('page-tabs').last().locator('ion-tab-bar').waitFor();
 }

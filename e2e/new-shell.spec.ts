@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, pushPage, test } from './fixtures';
+import { orderMaintenance } from './order-form-helpers';
 
 // Whole roads through several pages and shells; give them room on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -22,20 +23,6 @@ async function walkTabs(shell: Locator): Promise<void> {
     await expect(shell.locator(tag)).toBeVisible();
     await expect(shell.locator('ion-tab-bar')).toBeVisible();
   }
-}
-
-/** From the shell's home tab: the yacht-service tile, the maintenance service, its form, submitted. */
-async function orderMaintenance(shell: Locator): Promise<void> {
-  await shell.locator('page-life').getByText('游艇服务').click();
-  await shell.locator('page-yacht-service ion-item', { hasText: '游艇保养' }).click();
-  await shell.locator('page-maintain-boat-service .m-footer-action', { hasText: '立即预定' }).click();
-  const form = shell.locator('page-yacht-service-order');
-  const input = (row: string) => form.locator(`.${row} ion-input input`);
-  await expect(input('row-contact')).toHaveValue('海风');
-  await input('row-yacht').fill('海之梦');
-  await input('row-company').fill('上海蓝海游艇俱乐部有限公司');
-  await form.locator('.submit-button').click();
-  await expect(shell.locator('page-order-success ion-title')).toHaveText('提交成功');
 }
 
 test.describe('the shell that "返回游艇生活" opens', () => {

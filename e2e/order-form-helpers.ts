@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, pushAndRecord, swipeBack } from './fixtures';
 
 /** The phone's moment in the order-form tests. */
@@ -192,4 +192,18 @@ export async function chooseEntry(page: Page, f: OrderFormView, row: string, ent
 /** The catering rows on a day of December 2026 at 18:30:45: place "一间房", price 380 and four diners. */
 export async function fillFood(page: Page, f: OrderFormView, day: number): Promise<void> {
   await fillCatering(page, f, { day, time: '18:30:45' });
+}
+
+/** From the shell's home tab: the yacht-service tile, the maintenance service, its form, submitted. */
+export async function orderMaintenance(shell: Locator): Promise<void> {
+  await shell.locator('page-life').getByText('游艇服务').click();
+  await shell.locator('page-yacht-service ion-item', { hasText: '游艇保养' }).click();
+  await shell.locator('page-maintain-boat-service .m-footer-action', { hasText: '立即预定' }).click();
+  const form = shell.locator('page-yacht-service-order');
+  const input = (row: string) => form.locator(`.${row} ion-input input`);
+  await expect(input('row-contact')).toHaveValue('海风');
+  await input('row-yacht').fill('海之梦');
+  await input('row-company').fill('上海蓝海游艇俱乐部有限公司');
+  await form.locator('.submit-button').click();
+  await expect(shell.locator('page-order-success ion-title')).toHaveText('提交成功');
 }
